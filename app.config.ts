@@ -1,0 +1,132 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Hosts of the links the app answers and of the update service. They are build settings; the
+// defaults point at the local platform so a plain checkout builds.
+const env = process.env;
+const deepLinkHost = env.EXPO_PUBLIC_DEEP_LINK_HOST || 'http://localhost:4000/link';
+const webDomain = env.KARVO_WEB_DOMAIN || 'karvo.local';
+const updatesHost = env.KARVO_UPDATES_HOST || 'http://localhost:4000/updates';
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'karvo',
+  slug: env.KARVO_EAS_SLUG || 'karvo',
+  owner: env.KARVO_EAS_OWNER || undefined,
+  version: '4.5.0',
+  // "karvo-app" is the return scheme of the sign-in pages; both must reach the app.
+  scheme: ['gg.karvo.app', 'karvo-app'],
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: '#000000',
+  icon: './src/assets/icon.png',
+  runtimeVersion: env.KARVO_RUNTIME_VERSION || '0f3c9a1b2d4e5f60718293a4',
+  updates: {
+    enabled: true,
+    url: `${updatesHost}/manifest`,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+  },
+  ios: {
+    bundleIdentifier: 'gg.karvo.app',
+    buildNumber: '44200',
+    requireFullScreen: true,
+    usesAppleSignIn: true,
+    userInterfaceStyle: 'dark',
+    associatedDomains: [`applinks:${hostOf(deepLinkHost)}`],
+    googleServicesFile: env.KARVO_IOS_SERVICES_FILE || undefined,
+    infoPlist: {
+      CFBundleAllowMixedLocalizations: true,
+      UIBackgroundModes: ['fetch', 'remote-notification'],
+      NSPhotoLibraryUsageDescription:
+        'The app accesses your photos to let you to upload your profile image',
+      NSUserTrackingUsageDescription:
+        'By clicking ALLOW you will avoid any advertising not directed at you. Your advertising ID will be managed anonymously. Thank you!',
+    },
+  },
+  android: {
+    package: 'gg.karvo.app',
+    versionCode: 5,
+    userInterfaceStyle: 'dark',
+    softwareKeyboardLayoutMode: 'pan',
+    googleServicesFile: env.KARVO_ANDROID_SERVICES_FILE || undefined,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/icon_foreground.png',
+      backgroundImage: './src/assets/icon_background.png',
+    },
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: `*.${webDomain}`, pathPrefix: '/teams' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: webDomain }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: hostOf(deepLinkHost) }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/icon.png',
+  },
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    ['expo-notifications', { icon: './src/assets/notification_icon.png', color: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/notification_icon.png',
+        imageWidth: 200,
+        backgroundColor: '#000000',
+        dark: { image: './src/assets/notification_icon.png', backgroundColor: '#000000' },
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: 'The app accesses your photos to let you to upload your profile image' },
+    ],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'By clicking ALLOW you will avoid any advertising not directed at you. Your advertising ID will be managed anonymously. Thank you!',
+      },
+    ],
+    [
+      '@sentry/react-native/expo',
+      {
+        url: env.KARVO_SENTRY_URL || undefined,
+        organization: env.KARVO_SENTRY_ORG || undefined,
+        project: env.KARVO_SENTRY_PROJECT || undefined,
+      },
+    ],
+  ],
+  experiments: { typedRoutes: false, tsconfigPaths: true },
+  extra: {
+    eas: { projectId: env.KARVO_EAS_PROJECT_ID || undefined },
+    router: { root: './src/app' },
+  },
+});

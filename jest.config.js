@@ -1,0 +1,64 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages whose "react-native" entry points at ESM and so must go through babel too.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@gorhom',
+  '@notifee',
+  'firebase',
+  '@firebase',
+  'react-redux',
+  'immer',
+  'msw',
+  'rettime',
+  'until-async',
+  '@open-draft',
+];
+
+const babelJest = Object.entries(expoPreset.transform).find(([pattern]) =>
+  pattern.includes('jt'),
+)[1];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      transform: {
+        ...expoPreset.transform,
+        '\\.mjs$': babelJest,
+      },
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${transformed.join("|")}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      },
+    },
+    {
+      displayName: 'platform',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/local-platform/**/__tests__/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function LogoutScreen() {
+  return <ScreenPlaceholder name="LogoutScreen" params={[]} />;
+}

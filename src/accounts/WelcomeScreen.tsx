@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function WelcomeScreen() {
+  return <ScreenPlaceholder name="WelcomeScreen" params={[]} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function SelectGamesScreen() {
+  return <ScreenPlaceholder name="SelectGamesScreen" params={[]} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function PeopleScreen() {
+  return <ScreenPlaceholder name="PeopleScreen" params={[]} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function LeaderboardsScreen() {
+  return <ScreenPlaceholder name="LeaderboardsScreen" params={[]} />;
+}

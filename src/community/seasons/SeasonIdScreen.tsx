@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function SeasonIdScreen() {
+  return <ScreenPlaceholder name="SeasonIdScreen" params={['season_id']} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function HomeScreen() {
+  return <ScreenPlaceholder name="HomeScreen" params={[]} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function SettingsScreen() {
+  return <ScreenPlaceholder name="SettingsScreen" params={[]} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function ShopDetailScreen() {
+  return <ScreenPlaceholder name="ShopDetailScreen" params={[]} />;
+}

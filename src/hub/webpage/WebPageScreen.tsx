@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function WebPageScreen() {
+  return <ScreenPlaceholder name="WebPageScreen" params={['uri', 'title']} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function TournamentViewDetailScreen() {
+  return <ScreenPlaceholder name="TournamentViewDetailScreen" params={['tournamentId']} />;
+}

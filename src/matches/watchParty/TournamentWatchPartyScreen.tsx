@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function TournamentWatchPartyScreen() {
+  return <ScreenPlaceholder name="TournamentWatchPartyScreen" params={['tournamentId']} />;
+}

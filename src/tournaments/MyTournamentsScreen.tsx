@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function MyTournamentsScreen() {
+  return <ScreenPlaceholder name="MyTournamentsScreen" params={[]} />;
+}

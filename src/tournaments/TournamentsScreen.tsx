@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function TournamentsScreen() {
+  return <ScreenPlaceholder name="TournamentsScreen" params={[]} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function ChallengeDetailScreen() {
+  return <ScreenPlaceholder name="ChallengeDetailScreen" params={['tournamentId']} />;
+}

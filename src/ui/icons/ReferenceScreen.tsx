@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+
+export default function ReferenceScreen() {
+  return <ScreenPlaceholder name="ReferenceScreen" params={[]} />;
+}
