@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@/hub/shop/ShopLayout';
+export { default } from '@/hub/shop/ShopLayout';

@@ -1,11 +1,7 @@
-import { Stack } from 'expo-router';
+import { DetailStack } from '@/core/navigation/DetailStack';
 
 export const unstable_settings = { initialRouteName: '[id]' };
 
 export default function ChatIdLayout() {
-  return (
-    <Stack initialRouteName="[id]" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="[id]" options={{ headerShown: false }} />
-    </Stack>
-  );
+  return <DetailStack idParam="roomId" />;
 }

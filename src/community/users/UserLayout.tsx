@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { DetailStack } from '@/core/navigation/DetailStack';
 
 export const unstable_settings = { initialRouteName: '[id]' };
 
 export default function UserLayout() {
-  return <Stack initialRouteName="[id]" screenOptions={{ headerShown: false }} />;
+  return <DetailStack idParam="userId" />;
 }

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-export const unstable_settings = { initialRouteName: 'index' };
-
+// No unstable_settings here: "(shop)/index" shares the path "/" with the start route, and an
+// initial-route mark would make the router prefer the shop for "/".
 export default function ShopLayout() {
   return <Stack initialRouteName="index" screenOptions={{ headerShown: false }} />;
 }

@@ -1,0 +1,103 @@
+/* Browser-test harness: one Chromium per test file, a fresh phone-sized context per test, and the
+   local platform reset before each test. */
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4011';
+export const platformUrl = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:4010';
+
+const PHONE = { width: 390, height: 844 };
+
+let browser: Browser | undefined;
+const contexts: BrowserContext[] = [];
+
+type E2EGlobal = typeof globalThis & { __e2ePage?: Page };
+
+/** Posts to the local platform's test-control API (`/__control/<name>`). */
+export async function control(name: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${platformUrl}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${name} answered ${response.status}`);
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** Reads from the test-control API, for example the codes the platform e-mailed. */
+export async function controlGet<T = unknown>(name: string): Promise<T> {
+  const response = await fetch(`${platformUrl}/__control/${name}`);
+  if (!response.ok) throw new Error(`control ${name} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export type OpenOptions = {
+  /** The context goes offline before the page loads. */
+  offline?: boolean;
+  /** Web-storage entries set before the app's script runs (device storage lives there on web). */
+  localStorage?: Record<string, string>;
+};
+
+/** Opens the app at `path` in a fresh phone-sized browser context. */
+export async function openApp(path = '/', options: OpenOptions = {}) {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: process.env.E2E_CHROMIUM,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  }
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  contexts.push(context);
+  if (options.localStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only on the first load of this context, so a reload keeps what the app wrote since.
+      if (window.sessionStorage.getItem('__e2eSeeded')) return;
+      window.sessionStorage.setItem('__e2eSeeded', '1');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.localStorage);
+  }
+  const page = await context.newPage();
+  (globalThis as E2EGlobal).__e2ePage = page;
+  if (options.offline) {
+    // The document itself must still load: serve it, then cut the network before the app's
+    // script asks for the network state.
+    await page.goto(`${appUrl}/__blank`);
+    await context.setOffline(true);
+    await page.goto(`${appUrl}${path}`).catch(() => undefined);
+  } else {
+    await page.goto(`${appUrl}${path}`);
+  }
+  return { page, context };
+}
+
+/** The path and query of the page's current address. */
+export function currentPath(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+afterEach(async () => {
+  while (contexts.length > 0) await contexts.pop()?.close();
+  (globalThis as E2EGlobal).__e2ePage = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});

@@ -1,0 +1,61 @@
+// Browser tests: exports the web build wired to a local platform, serves it on loopback, starts
+// the local platform, then runs the jest "e2e" project. Extra arguments go to jest (test paths).
+import { existsSync } from 'node:fs';
+
+import { findChromium } from './lib/chromium.mjs';
+import { run, start, stop, waitForHttp } from './lib/processes.mjs';
+import { serveStatic } from './lib/static-server.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI === 'true' || process.env.CI === '1') {
+    console.error('Browser tests: no Chromium found (set CHROMIUM_PATH or install chromium). Failing, as this is CI.');
+    process.exit(1);
+  }
+  console.log('Browser tests SKIPPED: no Chromium found on PATH (set CHROMIUM_PATH to run them).');
+  process.exit(0);
+}
+
+const platformPort = process.env.E2E_PLATFORM_PORT ?? '4010';
+const appPort = Number(process.env.E2E_APP_PORT ?? '4011');
+const platformUrl = `http://127.0.0.1:${platformPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+const out = 'dist-e2e';
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${out}/index.html`)) {
+  console.log(`Browser tests: exporting the web build to ${out}/ …`);
+  const code = await run('node', ['scripts/build-web.mjs', '--out', out], {
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_LOCAL_PLATFORM_URL: platformUrl,
+      EXPO_PUBLIC_DEV_CONTROL_URL: platformUrl,
+      EXPO_PUBLIC_WEB_TRACKING_ANSWER: process.env.EXPO_PUBLIC_WEB_TRACKING_ANSWER ?? 'granted',
+    },
+  });
+  if (code !== 0) process.exit(code);
+}
+
+const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
+  env: { ...process.env, LOCAL_PLATFORM_PORT: platformPort },
+});
+const server = await serveStatic(out, appPort);
+let code = 1;
+try {
+  await waitForHttp(`${platformUrl}/status.json`);
+  code = await run(
+    'npx',
+    ['jest', '--selectProjects', 'e2e', '--runInBand', ...process.argv.slice(2)],
+    {
+      env: {
+        ...process.env,
+        E2E_CHROMIUM: chromium,
+        E2E_APP_URL: appUrl,
+        E2E_PLATFORM_URL: platformUrl,
+      },
+    },
+  );
+} finally {
+  server.close();
+  stop(platform);
+}
+process.exit(code);
