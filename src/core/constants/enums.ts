@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a const record and a type of the same name, as callers expect of an enum */
+/* eslint-disable @typescript-eslint/no-redeclare -- enum records and their types share a name */
 /*
  * Values shared by every subsystem. Text values compare with the server's exactly, case included.
  * Key order is part of the contract where code iterates (TeamRole, ERemoteMessageType).
