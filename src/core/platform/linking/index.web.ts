@@ -1,0 +1,16 @@
+import { isWebUrl, type ExternalLinking } from './types';
+
+export { isWebUrl } from './types';
+export type { ExternalLinking } from './types';
+
+// A new tab with no handle back to the app's page. With "noopener" the browser returns no window
+// even when the tab opened, so only a throw counts as failure.
+export const openExternalUrl: ExternalLinking['openExternalUrl'] = async (url) => {
+  if (!isWebUrl(url) || typeof window === 'undefined') return false;
+  try {
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
+  }
+};

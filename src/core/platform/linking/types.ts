@@ -1,0 +1,13 @@
+/** Opening addresses outside the app (the browser, or the app that owns the address). */
+export interface ExternalLinking {
+  /**
+   * Opens an http or https address outside the app. Any other scheme, or an address the system
+   * says it cannot open, opens nothing and resolves false; resolves true once handed over.
+   */
+  openExternalUrl(url: string): Promise<boolean>;
+}
+
+/** True for an absolute http or https address with a host. */
+export function isWebUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url.trim());
+}
