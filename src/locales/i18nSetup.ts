@@ -3,43 +3,60 @@
  * registered before any screen renders. The language in force is handed over later by `App`
  * from the settings slice; the detector only answers with what is stored.
  */
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, { type LanguageDetectorAsyncModule, use as withPlugin } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { currentLanguageStorageKey } from '@/core/constants/storageKeys';
-import { namespaces, resources } from '@/locales/resources';
 import { deviceStorage } from '@/core/platform/storage';
+import {
+  defaultLanguage,
+  fallbackLanguage,
+  isLanguageCode,
+  type LanguageCode,
+} from '@/locales/languages';
+import { namespaces, resources } from '@/locales/resources';
+
+/**
+ * The stored language choice, if it is one of the ten codes. Anything else ("en-US", an account
+ * locale "xx", a failed read) counts as no choice.
+ */
+export async function readStoredLanguage(): Promise<LanguageCode | undefined> {
+  try {
+    const stored = await deviceStorage.getItem(currentLanguageStorageKey);
+    return isLanguageCode(stored) ? stored : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const customDetector: LanguageDetectorAsyncModule = {
   type: 'languageDetector',
   async: true,
   init: () => {},
-  detect: async () => {
-    try {
-      const stored = await deviceStorage.getItem(currentLanguageStorageKey);
-      return stored ?? undefined;
-    } catch {
-      return undefined;
-    }
-  },
+  // With no stored choice the library would put its fallback (Italian) in force, and since the
+  // storage read may finish after `App` has handed over the settings language, that would
+  // override it. Keep the language already in force instead, or the app's start language.
+  detect: async () =>
+    (await readStoredLanguage()) ??
+    (isLanguageCode(i18n.language) ? i18n.language : defaultLanguage),
   // The detector never writes: the welcome screen and the language sheet own "currentLanguage".
   cacheUserLanguage: () => {},
 };
 
-i18n
-  .use(customDetector)
+withPlugin(customDetector)
   .use(initReactI18next)
   .init({
     resources,
-    fallbackLng: 'it',
+    fallbackLng: fallbackLanguage,
     ns: [...namespaces],
-    compatibilityJSON: 'v4',
+    // No table has plural forms, so the table format version does not matter; this library
+    // version reads only its current format and takes no setting for it.
     debug: __DEV__ && process.env.NODE_ENV !== 'test',
     detection: { order: ['customDetector'] },
     // Every text is shown in plain text views, never as markup.
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
     returnNull: false,
-  } as Parameters<typeof i18n.init>[0]);
+  });
 
 export default i18n;

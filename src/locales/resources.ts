@@ -61,10 +61,12 @@ import ph_hub from './ph/hub.json';
 import ph_news from './ph/news.json';
 import ph_teams from './ph/teams.json';
 
-export const languages = ['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ph'] as const;
+import type { LanguageCode } from './languages';
+
+export { languages, type LanguageCode } from './languages';
+
 export const namespaces = ['general', 'tournaments', 'challenges', 'hub', 'news', 'teams'] as const;
 
-export type LanguageCode = (typeof languages)[number];
 export type Namespace = (typeof namespaces)[number];
 
 export const resources = {
@@ -148,4 +150,4 @@ export const resources = {
     news: ph_news,
     teams: ph_teams,
   },
-};
+} satisfies Record<LanguageCode, Record<Namespace, object>>;
