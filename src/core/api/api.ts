@@ -1,0 +1,67 @@
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+
+import { StorageKey } from '@/core/constants/storageKeys';
+import { secureStorage } from '@/core/platform/secure-storage';
+import { settings } from '@/core/settings';
+
+export const TAG_TYPES = ['Users', 'Profiles', 'Teams', 'Tournaments', 'Games'] as const;
+
+export type ApiTag = (typeof TAG_TYPES)[number];
+
+/** Endpoints whose bodies are multipart forms. */
+export const MULTIPART_ENDPOINTS: ReadonlySet<string> = new Set([
+  'updateAvatar',
+  'tournamentMatchesResultImage',
+  'editTeam',
+]);
+
+/**
+ * Query parameters in the order of the argument's fields; an absent (undefined) value is left
+ * out, every other value written as text (null as "null", true as "true").
+ */
+export function serializeParams(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    search.append(name, String(value));
+  }
+  return search.toString();
+}
+
+/**
+ * Headers of every request. The token is read from storage at each request (not from the
+ * store), so a request started after sign-in or sign-out sees the new state.
+ */
+export async function prepareHeaders(
+  headers: Headers,
+  { endpoint }: { endpoint: string },
+): Promise<Headers> {
+  const token = await secureStorage.getItem(StorageKey.TOKEN);
+  if (typeof token === 'string' && token !== '') {
+    headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    headers.delete('Authorization');
+  }
+  // A multipart body gets its "multipart/form-data; boundary=…" type from the runtime (browser
+  // or the phone's networking layer); a hand-set type would lack the boundary.
+  if (MULTIPART_ENDPOINTS.has(endpoint)) {
+    headers.delete('Content-Type');
+  } else {
+    headers.set('Content-Type', 'application/json');
+  }
+  headers.set('Accept', 'application/json');
+  headers.set('platform', 'android');
+  return headers;
+}
+
+/** The one client of the platform's servers; each resource file injects its endpoints. */
+export const api = createApi({
+  reducerPath: 'api',
+  tagTypes: TAG_TYPES,
+  baseQuery: fetchBaseQuery({
+    baseUrl: settings.apiUrl,
+    prepareHeaders,
+    paramsSerializer: serializeParams,
+  }),
+  endpoints: () => ({}),
+});

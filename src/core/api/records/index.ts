@@ -1,0 +1,3 @@
+export type * from './accounts';
+export type * from './tournaments';
+export type * from './community';
