@@ -11,11 +11,18 @@ const SIX_NAMESPACES = ['general', 'tournaments', 'challenges', 'hub', 'news', '
  * Loads the set-up afresh (its own i18next instance and an empty device storage), lets `prepare`
  * fill the storage first, and resolves once the library has finished initialising.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- after `jest.resetModules` only a
+   require hands out the fresh module instances; jest does not transform dynamic imports here. */
 function freshStorage(): AsyncStorageModule {
   // The storage mock is a CommonJS module: its exports are the storage itself.
   const loaded = require('@react-native-async-storage/async-storage');
   return loaded.default ?? loaded;
 }
+
+function freshSetup(): I18n {
+  return require('@/locales/i18nSetup').default;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 async function loadSetup(
   prepare: (storage: AsyncStorageModule) => Promise<void> | void = () => {},
@@ -24,7 +31,7 @@ async function loadSetup(
   const storage = freshStorage();
   await storage.clear();
   await prepare(storage);
-  const i18n: I18n = require('@/locales/i18nSetup').default;
+  const i18n = freshSetup();
   await initialised(i18n);
   return { i18n, storage };
 }
@@ -118,7 +125,7 @@ describe('stored language', () => {
     jest
       .spyOn(storage, 'getItem')
       .mockImplementation(() => new Promise((resolve) => (answerRead = resolve)));
-    const i18n: I18n = require('@/locales/i18nSetup').default;
+    const i18n = freshSetup();
 
     // The app shell hands over the settings language while the detector is still reading.
     await i18n.changeLanguage('de');
