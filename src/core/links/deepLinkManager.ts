@@ -1,0 +1,131 @@
+import { t } from 'i18next';
+
+import { Route } from '@/core/constants';
+import { alerts } from '@/core/platform/alert';
+
+import { decodeDeepLink, type DeepLinkPayload } from './decodeDeepLink';
+
+export { decodeDeepLink, type DeepLinkPayload } from './decodeDeepLink';
+
+/** The part of the router that links navigate with. */
+export interface LinkRouter {
+  replace(href: { pathname: string; params?: Record<string, string> } | string): void;
+  push(href: { pathname: string; params?: Record<string, string> } | string): void;
+}
+
+export interface DeepLinkOperations {
+  /** Joins a team with an invitation code (the join-with-code mutation's trigger). */
+  joinTeam?: (args: { teamId: number; code: string }) => unknown;
+  /** Looks up a team's name for the join question; no name is fine. */
+  getTeamName?: (teamId: number) => Promise<string | undefined>;
+  /** Asks before joining; defaults to the system dialog. */
+  confirmJoin?: (teamName: string | undefined) => Promise<boolean>;
+}
+
+/** A positive integer, or its decimal text; anything else counts as absent. */
+export function linkId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^[1-9][0-9]*$/.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : null;
+  }
+  return null;
+}
+
+function linkCode(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() !== '' ? value : null;
+  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return String(value);
+  return null;
+}
+
+function askToJoin(teamName: string | undefined): Promise<boolean> {
+  return alerts.confirm({
+    title: teamName
+      ? t('teams:joinTeamQuestion', {
+          name: teamName,
+          defaultValue: 'Join team {{name}}?',
+        })
+      : t('teams:joinThisTeamQuestion', { defaultValue: 'Join this team?' }),
+    message: t('teams:joinTeamInvitation', {
+      defaultValue: 'You were invited to join this team.',
+    }),
+    cancelText: t('teams:joinTeamCancel', { defaultValue: 'Cancel' }),
+    confirmText: t('teams:joinTeamConfirm', { defaultValue: 'Join' }),
+  });
+}
+
+async function joinAndOpen(
+  teamId: number,
+  code: string,
+  router: LinkRouter,
+  operations: DeepLinkOperations & { joinTeam: NonNullable<DeepLinkOperations['joinTeam']> },
+): Promise<void> {
+  let teamName: string | undefined;
+  try {
+    teamName = await operations.getTeamName?.(teamId);
+  } catch {
+    teamName = undefined;
+  }
+  let accepted = false;
+  try {
+    accepted = await (operations.confirmJoin ?? askToJoin)(teamName);
+  } catch {
+    accepted = false;
+  }
+  if (!accepted) return;
+  try {
+    // A failed join is reported by the request error middleware; the team opens either way.
+    await operations.joinTeam({ teamId, code });
+  } catch {
+    // Nothing to add.
+  }
+  router.replace(Route.HOME);
+  router.push({ pathname: Route.TEAM_DETAIL, params: { teamId: String(teamId) } });
+}
+
+/**
+ * Acts on an incoming link: opens the news article, tournament or team its payload names
+ * (asking before joining a team by invitation). True when the link was acted on; never throws.
+ */
+export function deepLinkManager(
+  link: string | null | undefined,
+  router: LinkRouter,
+  operations: DeepLinkOperations = {},
+): boolean {
+  let payload: DeepLinkPayload | null;
+  try {
+    payload = decodeDeepLink(link);
+  } catch {
+    payload = null;
+  }
+  if (!payload) return false;
+
+  const postId = linkId(payload.post_id);
+  if (postId !== null) {
+    router.replace(Route.HOME);
+    router.push({ pathname: Route.NEWS_DETAIL, params: { newsId: String(postId) } });
+    return true;
+  }
+
+  const tournamentId = linkId(payload.tournament_id);
+  if (tournamentId !== null) {
+    router.replace(Route.HOME);
+    router.push({
+      pathname: Route.TOURNAMENTS_DETAIL,
+      params: { tournamentId: String(tournamentId), title: 'Tournament' },
+    });
+    return true;
+  }
+
+  const teamId = linkId(payload.team_id);
+  const code = linkCode(payload.code);
+  const { joinTeam } = operations;
+  if (teamId !== null && code !== null && joinTeam) {
+    void joinAndOpen(teamId, code, router, { ...operations, joinTeam });
+    return true;
+  }
+
+  return false;
+}
+
+export default deepLinkManager;

@@ -1,0 +1,4 @@
+export interface OrientationService {
+  /** Locks the screen in portrait, upright. */
+  lockPortrait(): Promise<void>;
+}
