@@ -1,0 +1,1 @@
+export { useTypedForm, type TypedForm } from './useTypedForm';

@@ -1,0 +1,3 @@
+export { BaseView } from './BaseView';
+export { CustomHeader } from './CustomHeader';
+export { useStatusBarOffset } from './useStatusBarOffset';

@@ -1,0 +1,145 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { BackHandler, Keyboard, StyleSheet, type NativeEventSubscription } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { colors } from '@/ui/theme';
+
+import { StandardBackdrop } from './backdrops';
+import { Handle } from './Handle';
+
+/** A snap point: a height from the bottom of the screen, or a share of it such as "50%". */
+export type SnapPoint = number | `${number}%`;
+
+export type BottomSheetRef = {
+  present: () => void;
+  close: () => void;
+};
+
+export const DEFAULT_SNAPS: SnapPoint[] = [480];
+
+export type BottomSheetComponentProps = Omit<
+  Partial<BottomSheetModalProps>,
+  'children' | 'snapPoints' | 'onChange'
+> & {
+  children?: ReactNode;
+  snaps?: SnapPoint[];
+  /** Drop to the lowest snap point when the keyboard hides. */
+  autoCollapse?: boolean;
+  onSheetChanges?: BottomSheetModalProps['onChange'];
+  handleColor?: string;
+  /** Runs once per `close()`; a sheet dragged closed does not call it. */
+  onClose?: () => void;
+};
+
+/**
+ * The app's bottom sheet: one look (dark body, accent handle, a backdrop that ignores taps)
+ * and one behaviour (the back button closes it, a hidden keyboard collapses it).
+ */
+export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetComponentProps>(
+  function BottomSheetComponent(
+    {
+      children,
+      snaps = DEFAULT_SNAPS,
+      autoCollapse = true,
+      onSheetChanges,
+      handleColor = colors.blueDark4,
+      onClose,
+      // A dismiss callback of the caller is not used: the sheet keeps its own.
+      onDismiss: _callerDismiss,
+      ...rest
+    },
+    ref,
+  ) {
+    const modalRef = useRef<BottomSheetModal>(null);
+    const backSubscription = useRef<NativeEventSubscription | null>(null);
+    const closing = useRef(false);
+    const onCloseRef = useRef(onClose);
+    const autoCollapseRef = useRef(autoCollapse);
+    const reduceMotion = useReducedMotion();
+
+    useEffect(() => {
+      onCloseRef.current = onClose;
+      autoCollapseRef.current = autoCollapse;
+    });
+
+    const dropBackSubscription = useCallback(() => {
+      backSubscription.current?.remove();
+      backSubscription.current = null;
+    }, []);
+
+    const close = useCallback(() => {
+      if (closing.current) return;
+      closing.current = true;
+      try {
+        modalRef.current?.close();
+        onCloseRef.current?.();
+      } finally {
+        closing.current = false;
+        dropBackSubscription();
+      }
+    }, [dropBackSubscription]);
+
+    const present = useCallback(() => {
+      if (!backSubscription.current) {
+        backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+          close();
+          return true;
+        });
+      }
+      modalRef.current?.present();
+    }, [close]);
+
+    useImperativeHandle(ref, () => ({ present, close }), [present, close]);
+
+    useEffect(() => {
+      const keyboard = Keyboard.addListener('keyboardDidHide', () => {
+        if (autoCollapseRef.current) modalRef.current?.collapse();
+      });
+      return () => {
+        keyboard.remove();
+        dropBackSubscription();
+      };
+    }, [dropBackSubscription]);
+
+    const renderHandle = useCallback(() => <Handle color={handleColor} />, [handleColor]);
+
+    return (
+      <BottomSheetModal
+        ref={modalRef}
+        animateOnMount={!reduceMotion}
+        snapPoints={snaps}
+        onChange={onSheetChanges}
+        backdropComponent={StandardBackdrop}
+        backgroundStyle={styles.body}
+        handleStyle={styles.handleContainer}
+        handleComponent={renderHandle}
+        keyboardBehavior="interactive"
+        // Content height only when the sheet is given no positions at all.
+        enableDynamicSizing={snaps.length === 0}
+        {...rest}
+        onDismiss={dropBackSubscription}
+      >
+        {children}
+      </BottomSheetModal>
+    );
+  },
+);
+
+export default BottomSheetComponent;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.blueDark4 },
+  handleContainer: {
+    backgroundColor: colors.blueDark4,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+});

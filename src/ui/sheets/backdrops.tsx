@@ -1,0 +1,39 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+export const BACKDROP_OPACITY = 0.9;
+
+/**
+ * The standard dim layer: fully shown while the sheet stands anywhere up, gone once it is
+ * closed. It swallows taps so nothing behind is pressed, and a tap never closes the sheet.
+ */
+export function StandardBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const animatedStyle = useAnimatedStyle(() => ({
+    opacity: animatedIndex.value > -1 ? BACKDROP_OPACITY : 0,
+  }));
+  return (
+    <Animated.View
+      testID="sheet-backdrop"
+      pointerEvents="auto"
+      style={[style, styles.dim, animatedStyle]}
+    />
+  );
+}
+
+/** A dim layer that fades in as the sheet rises to its first snap point; taps do nothing. */
+export function FadingBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={BACKDROP_OPACITY}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: '#000' },
+});

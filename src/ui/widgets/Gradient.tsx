@@ -1,0 +1,32 @@
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+type GradientStop = { offset: number; color: string; opacity?: number };
+
+type Props = {
+  /** Colour stops from top (offset 0) to bottom (offset 1). */
+  stops: GradientStop[];
+};
+
+/** A vertical gradient that fills its parent and takes no touches. */
+export function VerticalGradient({ stops }: Props) {
+  const id = `gradient-${useId().replace(/:/g, '')}`;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          {stops.map((stop) => (
+            <Stop
+              key={stop.offset}
+              offset={stop.offset}
+              stopColor={stop.color}
+              stopOpacity={stop.opacity ?? 1}
+            />
+          ))}
+        </LinearGradient>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
+    </View>
+  );
+}

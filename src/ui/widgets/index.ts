@@ -1,0 +1,7 @@
+export { LeaderboardRow, type LeaderboardRowEntry } from './LeaderboardRow';
+export { NoTournamentsOrTeam } from './NoTournamentsOrTeam';
+export { TabGroupWrapper } from './TabGroupWrapper';
+export { UploadInput } from './UploadInput';
+export { default as UserAvatar } from './UserAvatar';
+export { default as UserBg } from './UserBg';
+export { VerticalGradient } from './Gradient';
