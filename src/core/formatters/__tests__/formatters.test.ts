@@ -120,6 +120,17 @@ describe('dateShort', () => {
       await i18n.changeLanguage('en');
     }
   });
+  it('still writes a date when the code in force is not a valid locale tag', async () => {
+    await i18n.changeLanguage('en_US');
+    try {
+      // The device's own locale takes over, whatever it is on the machine running this.
+      const text = formatters.dateShort(new Date(2025, 5, 15, 12, 0));
+      expect(text).toContain('15');
+      expect(text).toBe(text.toUpperCase());
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
 });
 
 describe('time and dateTime', () => {
