@@ -12,7 +12,7 @@ export type CustomIconOptions = {
  * nothing rather than throwing (platform names are built from ids that may be missing).
  */
 export function CustomIcon(name: string, options?: CustomIconOptions): IconSlotRender {
-  return ({ size, color }) => {
+  const renderSlotIcon: IconSlotRender = ({ size, color }) => {
     if (!isIconName(name)) return null;
     const Renderer = IconSet[name];
     return (
@@ -22,4 +22,5 @@ export function CustomIcon(name: string, options?: CustomIconOptions): IconSlotR
       />
     );
   };
+  return renderSlotIcon;
 }
