@@ -1,0 +1,127 @@
+import { Router } from 'express';
+
+import { bodyOf, invalid, text } from '../http';
+import { toChatMessage } from '../records';
+import { STAFF_USER_ID } from '../seed/community';
+import { nextId, randomToken } from '../state';
+import type { ChatMessageRow, Json } from '../types';
+import type { Ctx } from './context';
+
+/**
+ * The test-control door used by browser tests and demos. It changes the platform's state from the
+ * outside: reset to the seed, maintenance, codes that were "e-mailed", chat frames, pushes and
+ * update offers.
+ */
+export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
+  const router = Router();
+
+  router.post('/reset', (_req, res) => {
+    ctx.reset();
+    res.json({ ok: true });
+  });
+
+  router.post('/status', (req, res) => {
+    const body = bodyOf(req);
+    const control = ctx.state().control;
+    if ('maintenance' in body) {
+      if (typeof body.maintenance !== 'boolean')
+        throw invalid({ maintenance: ['Must be true or false.'] });
+      control.maintenance = body.maintenance;
+    }
+    if ('status' in body) {
+      const status = Number(body.status);
+      if (!Number.isInteger(status) || status < 200 || status > 599)
+        throw invalid({ status: ['Must be an HTTP status.'] });
+      control.statusCode = status;
+    }
+    res.json({ maintenance: control.maintenance, status: control.statusCode });
+  });
+
+  router.get('/codes', (_req, res) => {
+    const state = ctx.state();
+    const verification: Record<string, string> = {};
+    for (const [email, entry] of state.verificationCodes) verification[email] = entry.code;
+    res.json({ verification, recovery: Object.fromEntries(state.recoveryCodes) });
+  });
+
+  router.post('/login-message', (req, res) => {
+    const message = bodyOf(req).message;
+    const control = ctx.state().control;
+    control.loginMessage = typeof message === 'string' && message !== '' ? message : null;
+    res.json({ message: control.loginMessage });
+  });
+
+  // Publishes a message on a chat channel (kept in the room's history), or a raw frame as given.
+  router.post('/chat', (req, res) => {
+    const state = ctx.state();
+    const body = bodyOf(req);
+    const channel = text(body.channel);
+    if (!channel) throw invalid({ channel: ['The channel is required.'] });
+    if (body.frame !== undefined) {
+      ctx.publish(channel, body.frame);
+      res.json({ channel, frame: body.frame as Json });
+      return;
+    }
+    const message = text(body.message);
+    if (message === undefined) throw invalid({ message: ['The message is required.'] });
+    const userId = Number(body.user_id ?? STAFF_USER_ID);
+    const user = state.users.find((u) => u.id === userId);
+    const row: ChatMessageRow = {
+      id: nextId(state, 'chatMessages'),
+      channel,
+      user_id: userId,
+      nickname: text(body.nickname) ?? user?.nickname ?? 'Admin',
+      author: text(body.author) ?? user?.name ?? 'KARVO Staff',
+      message,
+      created_at: new Date().toISOString(),
+      role: text(body.role) ?? (user ? null : 'admin'),
+    };
+    if (state.chatRooms.some((r) => r.channel === channel)) state.chatMessages.push(row);
+    ctx.publish(channel, toChatMessage(row));
+    res.json({ channel, data: toChatMessage(row) });
+  });
+
+  // Delivers a push to the web builds connected to the push socket. Either `data` (the remote
+  // message as the push service hands it over) or `payload` (the app's push payload, which is then
+  // wrapped as the service would: JSON text under data.body, with an optional notification block).
+  router.post('/push', (req, res) => {
+    const body = bodyOf(req);
+    const type =
+      body.type === 'press'
+        ? 'press'
+        : body.type === undefined || body.type === 'message'
+          ? 'message'
+          : null;
+    if (type === null) throw invalid({ type: ['The type must be "message" or "press".'] });
+    let data: unknown = body.data;
+    if (data === undefined) {
+      if (body.payload === undefined || body.payload === null || typeof body.payload !== 'object') {
+        throw invalid({ payload: ['Give data or payload.'] });
+      }
+      const wrapped: Record<string, unknown> = {
+        messageId: `local-${randomToken(6)}`,
+        data: { body: JSON.stringify(body.payload) },
+      };
+      if (body.notification !== undefined) wrapped.notification = body.notification;
+      data = wrapped;
+    }
+    const delivered = ctx.pushToWeb({ type, data });
+    res.json({ delivered });
+  });
+
+  router.post('/update', (req, res) => {
+    const body = bodyOf(req);
+    const control = ctx.state().control;
+    const available = body.available !== false;
+    control.update = available
+      ? {
+          id: text(body.id) ?? `local-update-${randomToken(4)}`,
+          createdAt: new Date().toISOString(),
+          runtimeVersion: text(body.runtimeVersion) ?? '4.5.0',
+        }
+      : null;
+    res.json({ available, update: control.update ? { ...control.update } : null });
+  });
+
+  return router;
+}
