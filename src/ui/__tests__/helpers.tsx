@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { api } from '@/core/api';
+import i18n from '@/locales/i18nSetup';
 import { makeStore, type AppStore, type PreloadedState } from '@/core/store';
 import { themeConfig } from '@/ui/theme';
 
@@ -18,6 +19,10 @@ const metrics = {
 export const SAFE_TOP = metrics.insets.top;
 
 const stores: AppStore[] = [];
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
 
 export function renderUi(ui: ReactElement, preloadedState?: PreloadedState) {
   const store = makeStore(preloadedState);

@@ -8,12 +8,12 @@ import {
   type ReactNode,
 } from 'react';
 import { BackHandler, Keyboard, StyleSheet, type NativeEventSubscription } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { colors } from '@/ui/theme';
 
 import { StandardBackdrop } from './backdrops';
 import { Handle } from './Handle';
+import { useReduceMotion } from './useReduceMotion';
 
 /** A snap point: a height from the bottom of the screen, or a share of it such as "50%". */
 export type SnapPoint = number | `${number}%`;
@@ -63,7 +63,7 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
     const closing = useRef(false);
     const onCloseRef = useRef(onClose);
     const autoCollapseRef = useRef(autoCollapse);
-    const reduceMotion = useReducedMotion();
+    const reduceMotion = useReduceMotion();
 
     useEffect(() => {
       onCloseRef.current = onClose;

@@ -19,7 +19,8 @@ type Props = {
 
 type Entry = {
   glyph: string;
-  labelKey: string;
+  labelKey:
+    'menu.viewProfile' | 'menu.myGamesId' | 'menu.myTournaments' | 'menu.settings' | 'menu.logout';
   slug: string;
   /** Menu pages open on top of the current screen, which becomes their fallback back target. */
   menuPath?: string;

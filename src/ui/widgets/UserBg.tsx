@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, {
   ClipPath,
   Image as SvgImage,
@@ -44,43 +44,39 @@ export default function UserBg({
   const h = height || 100;
   const w = width || 4 * h;
   return (
-    <Svg
-      width={w}
-      height={h}
-      viewBox="0 0 395 99"
-      style={StyleSheet.flatten(style)}
-      testID="user-bg"
-    >
-      <ClipPath id={`frame-${id}`}>
-        <Path d={OUTLINE} />
-      </ClipPath>
-      <LinearGradient id={`teal-${id}`} x1="0" y1="0" x2="1" y2="0">
-        <Stop offset="0" stopColor={BANNER_TEAL} stopOpacity={1} />
-        <Stop offset="1" stopColor={BANNER_TEAL} stopOpacity={1} />
-      </LinearGradient>
-      {bgColor ? (
-        <Rect
-          testID="user-bg-teal"
-          x="0"
-          y="0"
-          width="395"
-          height="99"
-          fill={`url(#teal-${id})`}
-          clipPath={`url(#frame-${id})`}
-        />
-      ) : backgroundImage ? (
-        <SvgImage
-          testID="user-bg-picture"
-          href={backgroundImage}
-          x="0"
-          y="0"
-          width="395"
-          height="99"
-          preserveAspectRatio="xMidYMid slice"
-          clipPath={`url(#frame-${id})`}
-        />
-      ) : null}
-      <Path d={BORDER} stroke={strokeColor} strokeWidth={5} fill="none" />
-    </Svg>
+    <View style={[{ width: w, height: h }, style]}>
+      <Svg width={w} height={h} viewBox="0 0 395 99" testID="user-bg">
+        <ClipPath id={`frame-${id}`}>
+          <Path d={OUTLINE} />
+        </ClipPath>
+        <LinearGradient id={`teal-${id}`} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={BANNER_TEAL} stopOpacity={1} />
+          <Stop offset="1" stopColor={BANNER_TEAL} stopOpacity={1} />
+        </LinearGradient>
+        {bgColor ? (
+          <Rect
+            testID="user-bg-teal"
+            x="0"
+            y="0"
+            width="395"
+            height="99"
+            fill={`url(#teal-${id})`}
+            clipPath={`url(#frame-${id})`}
+          />
+        ) : backgroundImage ? (
+          <SvgImage
+            testID="user-bg-picture"
+            href={backgroundImage}
+            x="0"
+            y="0"
+            width="395"
+            height="99"
+            preserveAspectRatio="xMidYMid slice"
+            clipPath={`url(#frame-${id})`}
+          />
+        ) : null}
+        <Path d={BORDER} stroke={strokeColor} strokeWidth={5} fill="none" />
+      </Svg>
+    </View>
   );
 }
