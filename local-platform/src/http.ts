@@ -135,12 +135,9 @@ export function errorHandler(error: unknown, _req: Request, res: Response, next:
   // Body parser failures (malformed JSON, too large) carry their own status.
   const status = (error as { status?: unknown }).status;
   if (typeof status === 'number' && status >= 400 && status < 500) {
-    res
-      .status(status)
-      .json({
-        message:
-          status === 413 ? 'The request is too large.' : 'The request body could not be read.',
-      });
+    res.status(status).json({
+      message: status === 413 ? 'The request is too large.' : 'The request body could not be read.',
+    });
     return;
   }
   console.error('local platform: unexpected error', error instanceof Error ? error.message : error);

@@ -1,0 +1,400 @@
+import { WebSocket } from 'ws';
+
+import { startPlatform, type RunningPlatform } from '../src/server';
+
+let platform: RunningPlatform;
+let base: string;
+
+beforeAll(async () => {
+  platform = await startPlatform({ port: 0 });
+  base = platform.url;
+});
+
+afterAll(async () => {
+  await platform.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+async function call(
+  method: string,
+  path: string,
+  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+) {
+  const res = await fetch(`${base}${path}`, {
+    method,
+    redirect: 'manual',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      platform: 'android',
+      ...(options.token ? { Authorization: `Bearer ${options.token}` } : {}),
+      ...options.headers,
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  const text = await res.text();
+  let data: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of any shape are probed
+  try {
+    data = JSON.parse(text);
+  } catch {
+    data = text;
+  }
+  return { status: res.status, data, headers: res.headers };
+}
+
+async function signIn(email = 'demo@karvo.gg', password = 'karvo-demo-1'): Promise<string> {
+  const { status, data } = await call('POST', '/api/login', { body: { email, password } });
+  expect(status).toBe(200);
+  return data.token as string;
+}
+
+describe('session', () => {
+  test.each([
+    ['no Authorization header', undefined],
+    ['an unknown bearer token', 'not-a-session'],
+  ])('/users/me answers 401 with %s', async (_label, token) => {
+    const { status } = await call('GET', '/api/users/me', { token });
+    expect(status).toBe(401);
+  });
+
+  test('/users/me answers the account of the token from a sign-in', async () => {
+    const token = await signIn();
+    const { status, data } = await call('GET', '/api/users/me', { token });
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ id: 1, email: 'demo@karvo.gg', country_id: 112 });
+    expect(data).not.toHaveProperty('passwordHash');
+  });
+
+  test('a wrong password is a 401 without a message unless one is configured', async () => {
+    const plain = await call('POST', '/api/login', {
+      body: { email: 'demo@karvo.gg', password: 'nope-nope' },
+    });
+    expect(plain.status).toBe(401);
+    expect(plain.data.message).toBeUndefined();
+
+    await call('POST', '/__control/login-message', { body: { message: 'Wrong credentials' } });
+    const worded = await call('POST', '/api/login', {
+      body: { email: 'demo@karvo.gg', password: 'nope-nope' },
+    });
+    expect(worded).toMatchObject({ status: 401, data: { message: 'Wrong credentials' } });
+  });
+
+  test.each([
+    [{ email: 'not-an-email', password: 'longenough1', confirmPassword: 'longenough1' }, 'email'],
+    [{ email: 'demo@karvo.gg', password: 'longenough1', confirmPassword: 'longenough1' }, 'email'],
+    [{ email: 'new@karvo.gg', password: 'short', confirmPassword: 'short' }, 'password'],
+    [{ email: 'new@karvo.gg', password: 'longenough1', confirmPassword: 'different1' }, 'password'],
+  ])('registration refuses %o with 422 on %s', async (body, field) => {
+    const { status, data } = await call('POST', '/api/register', { body });
+    expect(status).toBe(422);
+    expect(data.errors[field][0]).toEqual(expect.any(String));
+  });
+
+  test('a registered player is signed in without a country, so the profile form follows', async () => {
+    const { status, data } = await call('POST', '/api/register', {
+      body: { email: 'fresh@karvo.gg', password: 'longenough1', confirmPassword: 'longenough1' },
+    });
+    expect(status).toBe(201);
+    expect(data.user).toMatchObject({ email: 'fresh@karvo.gg', country: null, country_id: null });
+    expect((await call('GET', '/api/users/me', { token: data.token })).status).toBe(200);
+  });
+
+  test('an e-mailed code verifies the address and a wrong one is refused', async () => {
+    const token = await signIn('rookie@karvo.gg');
+    await call('POST', '/api/users/me/email/send-verification', {
+      token,
+      body: { email: 'rookie@karvo.gg' },
+    });
+    const codes = (await call('GET', '/__control/codes')).data;
+    const code = codes.verification['rookie@karvo.gg'] as string;
+    expect(code).toMatch(/^\d{6}$/);
+    const wrong = String((Number(code) + 1) % 1000000).padStart(6, '0');
+    expect(
+      (await call('PUT', '/api/users/me/email/verify', { token, body: { code: Number(wrong) } }))
+        .status,
+    ).toBe(422);
+    expect(
+      (await call('PUT', '/api/users/me/email/verify', { token, body: { code: Number(code) } }))
+        .status,
+    ).toBe(200);
+    expect((await call('GET', '/api/users/me', { token })).data.email_verified).toBe(true);
+  });
+});
+
+describe('service status', () => {
+  test.each([
+    [{ maintenance: true }, 200, { maintenance: true }],
+    [{ maintenance: false }, 200, { maintenance: false }],
+    [{ status: 503 }, 503, undefined],
+  ])('after %o /status.json answers %i', async (body, status, document) => {
+    await call('POST', '/__control/status', { body });
+    const res = await call('GET', '/status.json');
+    expect(res.status).toBe(status);
+    if (document) expect(res.data).toEqual(document);
+  });
+});
+
+test('preflights allow any origin and the headers the app sends', async () => {
+  const res = await fetch(`${base}/api/users/me`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'PUT',
+      'Access-Control-Request-Headers': 'authorization,content-type,accept,platform,cache-control',
+    },
+  });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+  const allowed = (res.headers.get('access-control-allow-headers') ?? '')
+    .toLowerCase()
+    .split(/\s*,\s*/);
+  for (const header of ['authorization', 'content-type', 'accept', 'platform', 'cache-control']) {
+    expect(allowed).toContain(header);
+  }
+  expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
+});
+
+describe('tournaments', () => {
+  test('registering adds a participant, and a reset brings the seed back', async () => {
+    const token = await signIn();
+    const before = (await call('GET', '/api/tournaments/1', { token })).data;
+    expect(before.participant).toBeNull();
+
+    expect(
+      (await call('POST', '/api/tournaments/1/participants', { token, body: {} })).status,
+    ).toBe(201);
+    const after = (await call('GET', '/api/tournaments/1', { token })).data;
+    expect(after.registered_participant_count).toBe(before.registered_participant_count + 1);
+    expect(after.participant).toMatchObject({ status: 'registered' });
+
+    await call('POST', '/__control/reset');
+    const fresh = await signIn();
+    const reset = (await call('GET', '/api/tournaments/1', { token: fresh })).data;
+    expect(reset.registered_participant_count).toBe(before.registered_participant_count);
+    expect(reset.participant).toBeNull();
+    // Sessions are part of the state too.
+    expect((await call('GET', '/api/users/me', { token })).status).toBe(401);
+  });
+
+  test.each([
+    ['closed registrations', 8, {}, 422, /closed/i],
+    ['a full tournament that closes when full', 20, {}, 422, /full/i],
+    ['a private tournament with a wrong password', 11, { secret_code: 'guess' }, 422, /password/i],
+    [
+      'a second running Sit & Go',
+      13,
+      {},
+      409,
+      /^You already registered for other Sit & Go tournaments$/,
+    ],
+    ['a team tournament without a team', 15, {}, 422, /team/i],
+    ['no game account for the platform', 5, {}, 422, /game account/i],
+  ])('registration is refused for %s', async (_label, id, body, status, message) => {
+    const token = await signIn();
+    const res = await call('POST', `/api/tournaments/${id}/participants`, { token, body });
+    expect(res.status).toBe(status);
+    expect(res.data.message).toMatch(message);
+  });
+
+  test("a private tournament takes its password and a team tournament the captain's team", async () => {
+    const token = await signIn();
+    expect(
+      (
+        await call('POST', '/api/tournaments/11/participants', {
+          token,
+          body: { secret_code: 'karvo-vip' },
+        })
+      ).status,
+    ).toBe(201);
+    expect(
+      (await call('POST', '/api/tournaments/15/participants', { token, body: { team_id: 1 } }))
+        .status,
+    ).toBe(201);
+    const team = (await call('GET', '/api/tournaments/15', { token })).data.participant;
+    expect(team.team).toMatchObject({ id: 1, name: 'Karvo Knights' });
+  });
+
+  test('check-in turns the registered entry active', async () => {
+    const token = await signIn();
+    expect((await call('GET', '/api/tournaments/2', { token })).data.participant.status).toBe(
+      'registered',
+    );
+    expect((await call('PUT', '/api/tournaments/2/participants', { token })).status).toBe(200);
+    expect((await call('GET', '/api/tournaments/2', { token })).data.participant.status).toBe(
+      'active',
+    );
+  });
+
+  test('a reported score shows on the match and in its results', async () => {
+    const token = await signIn();
+    const own = (await call('GET', '/api/tournaments/3', { token })).data.participant;
+    const matches = (
+      await call('GET', `/api/tournaments/3/matches?id=3&participant=${own.id}`, { token })
+    ).data.data;
+    const open = matches.find((m: { match_status: string }) => m.match_status === 'OPENED');
+    expect(open).toBeDefined();
+
+    const bad = await call('POST', `/api/tournaments/3/matches/${open.id}/result`, {
+      token,
+      body: { state: '3-1' },
+    });
+    expect(bad.status).toBe(422);
+    expect(
+      (
+        await call('POST', `/api/tournaments/3/matches/${open.id}/result`, {
+          token,
+          body: { state: '3:1' },
+        })
+      ).status,
+    ).toBe(201);
+
+    const match = (await call('GET', `/api/tournaments/3/matches/${open.id}`, { token })).data;
+    expect(match.match_result).toBe('3:1');
+    const results = (await call('GET', `/api/tournaments/3/matches/${open.id}/result`, { token }))
+      .data.data;
+    expect(results[0]).toMatchObject({ value_state: '3:1' });
+  });
+
+  test('another player sees only the gamer tag of a Clash Royale account, its owner the whole id', async () => {
+    const token = await signIn();
+    const participants = (await call('GET', '/api/tournaments/2/participants', { token })).data
+      .data;
+    const ids = Object.fromEntries(
+      participants.map((p: { profile: { user: { id: number }; info: { id: string } } }) => [
+        p.profile.user.id,
+        p.profile.info.id,
+      ]),
+    );
+    expect(ids[1]).toContain('-');
+    expect(ids[2]).not.toContain('-');
+  });
+});
+
+describe('literal "null" parameters', () => {
+  test.each([
+    ['/api/tournaments?limit=10&games=null', '/api/tournaments?limit=10'],
+    ['/api/news?limit=10&games=null', '/api/news?limit=10'],
+  ])('%s answers as if the parameter were absent', async (withNull, without) => {
+    const a = await call('GET', withNull);
+    const b = await call('GET', without);
+    expect(a.status).toBe(200);
+    expect(a.data.data.length).toBeGreaterThan(0);
+    expect(a.data).toEqual(b.data);
+  });
+
+  test('a chat history asked for with cursor "null" is the newest page, and paging ends on the same cursor', async () => {
+    const token = await signIn();
+    const first = (await call('GET', '/api/chat/team-1?limit=15&cursor=null', { token })).data;
+    expect(first.data).toHaveLength(15);
+    const ids: number[] = first.data.map((m: { id: number }) => m.id);
+    expect([...ids].sort((x, y) => y - x)).toEqual(ids);
+
+    let cursor = first.cursor as string;
+    let seen = ids.length;
+    for (;;) {
+      const page = (await call('GET', `/api/chat/team-1?limit=15&cursor=${cursor}`, { token }))
+        .data;
+      seen += page.data.length;
+      if (page.cursor === cursor) {
+        expect(page.data).toHaveLength(0);
+        break;
+      }
+      cursor = page.cursor;
+    }
+    expect(seen).toBe(40);
+  });
+});
+
+describe('short links', () => {
+  test.each([
+    ['t1', { tournament_id: 1 }],
+    ['n1', { post_id: 1 }],
+    ['i4', { team_id: 4, code: 'RAIDERS-2468' }],
+  ])('/link/%s redirects to a long link whose "encode" decodes to %o', async (code, payload) => {
+    const res = await call('GET', `/link/${code}`);
+    expect(res.status).toBe(302);
+    const location = new URL(res.headers.get('location')!);
+    const encoded = location.searchParams.get('encode')!;
+    expect(JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'))).toEqual(payload);
+  });
+
+  test('an unknown short link is a 404', async () => {
+    expect((await call('GET', '/link/zzz')).status).toBe(404);
+  });
+});
+
+function openSocket(
+  path: string,
+): Promise<{ socket: WebSocket; frames: unknown[]; next(): Promise<any> }> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(`${base.replace(/^http/, 'ws')}${path}`);
+    const frames: unknown[] = [];
+    const waiters: ((frame: unknown) => void)[] = [];
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(raw.toString());
+      const waiter = waiters.shift();
+      if (waiter) waiter(frame);
+      else frames.push(frame);
+    });
+    socket.on('open', () =>
+      resolve({
+        socket,
+        frames,
+        next: () =>
+          frames.length > 0 ? Promise.resolve(frames.shift()) : new Promise((r) => waiters.push(r)),
+      }),
+    );
+    socket.on('error', reject);
+  });
+}
+
+describe('sockets', () => {
+  test('a chat client that connects and subscribes receives the messages sent to the room', async () => {
+    const token = await signIn();
+    const wsToken = (await call('GET', '/api/users/1/ws-token', { token })).data.token;
+    const chat = await openSocket('/connection/websocket');
+    chat.socket.send(JSON.stringify({ id: 1, params: { token: wsToken, name: 'js' } }));
+    chat.socket.send(JSON.stringify({ id: 2, method: 1, params: { channel: 'team-1' } }));
+    expect(await chat.next()).toMatchObject({ id: 1, result: expect.any(Object) });
+    expect(await chat.next()).toEqual({ id: 2, result: {} });
+
+    await call('POST', '/api/chat/team-1', { token, body: { message: 'hello team' } });
+    const frame = await chat.next();
+    expect(frame.result.data.data).toMatchObject({ user_id: 1, message: 'hello team' });
+
+    // Not a member of team 3: no subscription.
+    chat.socket.send(JSON.stringify({ id: 2, method: 1, params: { channel: 'team-3' } }));
+    expect((await chat.next()).error).toMatchObject({ code: 103 });
+    chat.socket.close();
+  });
+
+  test('a connect without a valid token is refused', async () => {
+    const chat = await openSocket('/connection/websocket');
+    const closed = new Promise<number>((resolve) =>
+      chat.socket.on('close', (code) => resolve(code)),
+    );
+    chat.socket.send(JSON.stringify({ id: 1, params: { name: 'js' } }));
+    expect((await chat.next()).error).toBeDefined();
+    expect(await closed).toBe(3500);
+  });
+
+  test('a push sent through the control door reaches the web push socket as the service would hand it', async () => {
+    const push = await openSocket('/__control/push-socket');
+    expect(await push.next()).toEqual({ type: 'hello' });
+    const payload = {
+      messageType: 'TEAM_MESSAGE',
+      title: 'Karvo Knights',
+      message: 'hi',
+      team_id: 1,
+    };
+    const sent = await call('POST', '/__control/push', { body: { type: 'message', payload } });
+    expect(sent.data.delivered).toBe(1);
+    const frame = await push.next();
+    expect(frame.type).toBe('message');
+    expect(JSON.parse(frame.data.data.body)).toEqual(payload);
+    push.socket.close();
+  });
+});
