@@ -41,8 +41,8 @@ export const actionGlyphs = {
     { box: [20, 20], paint: STROKE, fixedCanvas: [20, 20], fixedColor: WHITE },
     () => (
       <>
-        <Circle cx={8} cy={6} r={3.6} />
-        <Path d="M1.5 18v-1.2a4.6 4.6 0 0 1 4.6-4.6h3.8c.9 0 1.7.25 2.4.7M16 10.5v6M13 13.5h6" />
+        <Circle cx={7.5} cy={6.2} r={3.5} />
+        <Path d="M1.5 18.2v-1.1a4.6 4.6 0 0 1 4.6-4.6h2.8a4.6 4.6 0 0 1 4.6 4.6v1.1M16.2 3.6v5.8M13.3 6.5h5.8" />
       </>
     ),
   ),

@@ -30,10 +30,10 @@ export const chipGlyphs = {
   'chip-fullprice': glyph({ box: [512, 512] }, (color) => (
     <>
       <Path
-        d="M190 54 30 214l198 198"
+        d="M264.6 26.6 24.3 267l205.3 205.4"
         fill="none"
         stroke={color}
-        strokeWidth={34}
+        strokeWidth={32}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
@@ -43,7 +43,7 @@ export const chipGlyphs = {
         stroke={color}
         strokeWidth={30}
         strokeLinejoin="round"
-        d="M478 54H280L90 244l198 198 190-190Z M400 90a44 44 0 1 0 0 88 44 44 0 0 0 0-88Z"
+        d="M470 62H300L95 267l170 170 205-205Z M395 95a42 42 0 1 0 0 84 42 42 0 0 0 0-84Z"
       />
     </>
   )),

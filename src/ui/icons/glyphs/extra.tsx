@@ -70,19 +70,17 @@ export const extraGlyphs = {
   cart: glyph({ box: [18, 18], defaultSize: 24, defaultColor: WHITE }, (color) => (
     <>
       <Path
-        d="M.9 1.6h2.3l2.6 10.3h9.4"
+        d="M.9 1.6h2.3l2.3 9.6h9.8"
         fill="none"
         stroke={color}
         strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path
-        fillRule="evenodd"
-        d="M4 3.6h12.9a.7.7 0 0 1 .68.86l-1.45 5.7a1 1 0 0 1-.97.76H5.6Z M5.3 6.3h11.1v1.1H5.6Z"
-      />
-      <Circle cx={6.8} cy={15.2} r={1.5} />
-      <Circle cx={14.2} cy={15.2} r={1.5} />
+      <Path d="M3.7 3.4h13.1a.5.5 0 0 1 .49.62L16.8 5.9H4.25Z" />
+      <Path d="M4.5 7h12.05l-.5 2.1a.8.8 0 0 1-.78.6H5.1Z" />
+      <Circle cx={6.6} cy={15.1} r={1.5} />
+      <Circle cx={14.4} cy={15.1} r={1.5} />
     </>
   )),
   cup2: glyph({ box: [13, 13], defaultSize: 24, defaultColor: WHITE }, (color) => (

@@ -75,8 +75,15 @@ export const marksGlyphs = {
   team: glyph({ box: [15, 17] }, () => (
     <Path d="M7.5.6 14 3.1v4.8c0 4.2-2.8 7.6-6.5 8.6C3.8 15.5 1 12.1 1 7.9V3.1Z" />
   )),
-  check: glyph({ box: [17, 13] }, () => (
-    <Path d="M15.2.6a1.1 1.1 0 0 1 1.6 1.6L6.7 12.3a1.1 1.1 0 0 1-1.6 0L.3 7.5a1.1 1.1 0 0 1 1.6-1.6l4 4Z" />
+  check: glyph({ box: [17, 13] }, (color) => (
+    <Path
+      d="M1.6 6.9 6 11.3l9.4-9.6"
+      fill="none"
+      stroke={color}
+      strokeWidth={2.3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   )),
   plus: glyph({ box: [15, 15] }, () => (
     <Path d="M7.5.5a1 1 0 0 1 1 1v5h5a1 1 0 0 1 0 2h-5v5a1 1 0 0 1-2 0v-5h-5a1 1 0 0 1 0-2h5v-5a1 1 0 0 1 1-1Z" />

@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { glyph } from '../glyph';
 import { CrossedSwords, Fit, PeopleGroup } from './shared';
@@ -34,7 +34,13 @@ export const menuGlyphs = {
     </Fit>
   )),
   'menu-people-outline': glyph({ box: [21, 17], paint: OUTLINE }, () => (
-    <Path d="M10.5 1.2a3.1 3.1 0 1 1 0 6.2 3.1 3.1 0 0 1 0-6.2ZM5.6 15.8v-1.3a4 4 0 0 1 4-4h1.8a4 4 0 0 1 4 4v1.3M4.2 3.4a2.2 2.2 0 1 1 0 4.4M16.8 3.4a2.2 2.2 0 1 0 0 4.4M1.2 15v-1a3 3 0 0 1 3-3M19.8 15v-1a3 3 0 0 0-3-3" />
+    <>
+      <Circle cx={10.5} cy={4.4} r={3.1} />
+      <Path d="M5.8 15.8v-1.1a4.1 4.1 0 0 1 4.1-4.1h1.2a4.1 4.1 0 0 1 4.1 4.1v1.1" />
+      <Circle cx={3.9} cy={6.3} r={2} />
+      <Circle cx={17.1} cy={6.3} r={2} />
+      <Path d="M1 15v-.7a3 3 0 0 1 3-3h.6M20 15v-.7a3 3 0 0 0-3-3h-.6" />
+    </>
   )),
   'menu-chat': glyph({ box: [19, 17] }, () => (
     <Path

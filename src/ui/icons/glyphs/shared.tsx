@@ -3,11 +3,12 @@ import { Circle, G, Path } from 'react-native-svg';
 /* Shapes that several glyphs share, drawn once on their own boxes and placed by transforms, so
    every trophy, sword pair and people group in the set looks alike. */
 
-/** Two crossed swords on a 20 x 19 box. */
+/** Two crossed swords on a 20 x 19 box; the back one stops short of the front blade. */
 export function CrossedSwords() {
   return (
     <>
-      <Path d="M1.2 1.2 5.06 2.56 13.87 10.86 15.79 8.82 17.16 10.1 14.88 12.51 17.92 15.38 16.34 17.06 13.3 14.19 11.03 16.6 9.67 15.32 11.59 13.27 2.79 4.97Z" />
+      <Path d="M8.99 6.26 5.06 2.56 1.2 1.2 2.79 4.97 6.72 8.67Z" />
+      <Path d="M13.28 10.31 13.87 10.86 15.79 8.82 17.16 10.1 14.88 12.51 17.92 15.38 16.34 17.06 13.3 14.19 11.03 16.6 9.67 15.32 11.59 13.27 11.01 12.72Z" />
       <Circle cx={17.9} cy={16.95} r={1.35} />
       <Path d="M18.8 1.2 17.21 4.97 8.41 13.27 10.33 15.32 8.97 16.6 6.7 14.19 3.66 17.06 2.08 15.38 5.12 12.51 2.84 10.1 4.21 8.82 6.13 10.86 14.94 2.56Z" />
       <Circle cx={2.1} cy={16.95} r={1.35} />
