@@ -36,7 +36,8 @@ async function call(
     body: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
   const text = await res.text();
-  let data: any; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers of any shape are probed
+  // `any`: the tests probe answers of every shape.
+  let data: any;
   try {
     data = JSON.parse(text);
   } catch {
@@ -121,6 +122,33 @@ describe('session', () => {
         .status,
     ).toBe(200);
     expect((await call('GET', '/api/users/me', { token })).data.email_verified).toBe(true);
+  });
+});
+
+describe('multipart uploads', () => {
+  const form = (boundary: string, parts: string[]) =>
+    parts.map((part) => `--${boundary}\r\n${part}\r\n`).join('') + `--${boundary}--\r\n`;
+  const image =
+    'Content-Disposition: form-data; name="image"; filename="avatar.jpg"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xff';
+  const method = 'Content-Disposition: form-data; name="_method"\r\n\r\nPUT';
+
+  test.each([
+    ['with its boundary', 'multipart/form-data; boundary=b0und', [image, method], 200],
+    // Some clients set the type by hand and lose the boundary parameter.
+    ['without the boundary parameter', 'multipart/form-data', [image, method], 200],
+    ['without an image part', 'multipart/form-data; boundary=b0und', [method], 422],
+  ])('an avatar form %s', async (_label, contentType, parts, status) => {
+    const token = await signIn();
+    const before = (await call('GET', '/api/users/me', { token })).data.avatar;
+    const res = await fetch(`${base}/api/users/1/image`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': contentType },
+      body: form('b0und', parts),
+    });
+    expect(res.status).toBe(status);
+    const after = (await call('GET', '/api/users/me', { token })).data.avatar;
+    if (status === 200) expect(after).not.toBe(before);
+    else expect(after).toBe(before);
   });
 });
 

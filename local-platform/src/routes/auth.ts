@@ -75,6 +75,7 @@ export function authRoutes(ctx: Ctx): Router {
       const message = state.control.loginMessage;
       throw new HttpError(401, message === null ? { error: 'Unauthorized' } : { message });
     }
+    if (user.deletion_requested_at !== null) throw fail(401, 'This account has been deleted.');
     res.json(issueSession(state, user));
   });
 
