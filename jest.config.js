@@ -24,6 +24,7 @@ const transformed = [
   'rettime',
   'until-async',
   '@open-draft',
+  'standard-navigation',
 ];
 
 const babelJest = Object.entries(expoPreset.transform).find(([pattern]) =>
@@ -45,7 +46,7 @@ module.exports = {
         '\\.mjs$': babelJest,
       },
       transformIgnorePatterns: [
-        `/node_modules/(?!(${transformed.join("|")}))`,
+        `/node_modules/(?!(${transformed.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],

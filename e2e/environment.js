@@ -13,7 +13,10 @@ class BrowserTestEnvironment extends NodeEnvironment {
     for (let block = event.test; block; block = block.parent) {
       if (block.name && block.name !== 'ROOT_DESCRIBE_BLOCK') names.unshift(block.name);
     }
-    const file = names.join(' - ').replace(/[^a-z0-9-]+/gi, '_').slice(0, 150);
+    const file = names
+      .join(' - ')
+      .replace(/[^a-z0-9-]+/gi, '_')
+      .slice(0, 150);
     const dir = join(__dirname, 'artifacts');
     mkdirSync(dir, { recursive: true });
     try {

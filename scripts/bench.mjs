@@ -57,15 +57,21 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${appPort}/`);
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-      timeout: 30000,
-    });
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+      null,
+      {
+        timeout: 30000,
+      },
+    );
     times.push(Date.now() - started);
     await context.close();
   }
   await browser.close();
   times.sort((a, b) => a - b);
-  console.log(`first screen text: median ${times[2]} ms over 5 cold loads (${times.join(', ')} ms)`);
+  console.log(
+    `first screen text: median ${times[2]} ms over 5 cold loads (${times.join(', ')} ms)`,
+  );
 } finally {
   server.close();
   stop(platform);

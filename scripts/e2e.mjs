@@ -9,7 +9,9 @@ import { serveStatic } from './lib/static-server.mjs';
 const chromium = findChromium();
 if (!chromium) {
   if (process.env.CI === 'true' || process.env.CI === '1') {
-    console.error('Browser tests: no Chromium found (set CHROMIUM_PATH or install chromium). Failing, as this is CI.');
+    console.error(
+      'Browser tests: no Chromium found (set CHROMIUM_PATH or install chromium). Failing, as this is CI.',
+    );
     process.exit(1);
   }
   console.log('Browser tests SKIPPED: no Chromium found on PATH (set CHROMIUM_PATH to run them).');
