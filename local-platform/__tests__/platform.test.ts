@@ -349,6 +349,22 @@ describe('short links', () => {
     expect(JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'))).toEqual(payload);
   });
 
+  test.each(['localhost', '127.0.0.1'])(
+    'a client that reaches the platform as %s gets links and banners on that host',
+    async (host) => {
+      const origin = base.replace('localhost', host);
+      const res = await fetch(`${origin}/link/t1`, { redirect: 'manual' });
+      expect(res.headers.get('location')).toMatch(new RegExp(`^${origin}/link\\?encode=`));
+      const ads = (
+        (await (await fetch(`${origin}/api/advertisements?games=6`)).json()) as {
+          data: { title: string; link: string }[];
+        }
+      ).data;
+      const fantasy = ads.find((ad) => ad.title.toLowerCase().includes('[fanta]'));
+      expect(new URL(fantasy!.link).origin).toBe(origin);
+    },
+  );
+
   test('an unknown short link is a 404', async () => {
     expect((await call('GET', '/link/zzz')).status).toBe(404);
   });

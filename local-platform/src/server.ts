@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { errorHandler } from './http';
+import { errorHandler, requestOrigin } from './http';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/community';
 import type { Ctx } from './routes/context';
@@ -97,6 +97,18 @@ export async function startPlatform(options: PlatformOptions): Promise<RunningPl
     });
   }
   app.use(cors);
+  // Records are stored with the public origin; a client that reached the server under another
+  // host name (127.0.0.1, a LAN address) gets links and pictures on that host instead.
+  app.set('follow host', options.publicUrl === undefined);
+  app.use((req, res, next) => {
+    const target = requestOrigin(req);
+    const from = state?.origins.origin;
+    if (target !== undefined && from !== undefined && target !== from) {
+      const json = res.json.bind(res);
+      res.json = (body: unknown) => json(JSON.parse(JSON.stringify(body).split(from).join(target)));
+    }
+    next();
+  });
   app.use(express.json({ limit: '1mb' }));
   app.use(express.urlencoded({ extended: false, limit: '100kb' }));
   app.use(express.raw({ type: 'multipart/*', limit: '12mb' }));

@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 
-import { bodyOf, queryText, text } from '../http';
-import { randomToken, type State } from '../state';
+import { bodyOf, publicOrigin, queryText, text } from '../http';
+import { randomToken } from '../state';
 import { DEMO_EMAIL } from '../seed/people';
 import { page, escapeHtml } from './pages';
 import type { Ctx } from './context';
@@ -180,7 +180,7 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/authorize', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    if (!isOwnRsoCallback(state, redirect)) {
+    if (!isOwnRsoCallback(publicOrigin(state, req), redirect)) {
       res
         .status(400)
         .type('text/html')
@@ -221,7 +221,7 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/approve', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    if (!isOwnRsoCallback(state, redirect)) {
+    if (!isOwnRsoCallback(publicOrigin(state, req), redirect)) {
       res
         .status(400)
         .type('text/html')
@@ -288,9 +288,9 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/logout', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    const next = isOwnRsoCallback(state, redirect)
+    const next = isOwnRsoCallback(publicOrigin(state, req), redirect)
       ? redirect
-      : `${state.origins.origin}/api/oauth-rso`;
+      : `${publicOrigin(state, req)}/api/oauth-rso`;
     res
       .type('text/html')
       .send(
@@ -304,10 +304,10 @@ export function oauthRoutes(ctx: Ctx): Router {
   return router;
 }
 
-function isOwnRsoCallback(state: State, value: string): boolean {
+function isOwnRsoCallback(origin: string, value: string): boolean {
   try {
     const url = new URL(value);
-    const own = new URL(state.origins.origin);
+    const own = new URL(origin);
     return (
       url.host === own.host &&
       url.protocol === own.protocol &&
