@@ -1,32 +1,243 @@
-import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { skipToken } from '@reduxjs/toolkit/query';
+import { Stack, usePathname, useRouter } from 'expo-router';
+import i18n from 'i18next';
+import { useEffect, useRef, useState } from 'react';
 
-import { fontAssets } from '@/ui/theme';
+import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
+import { api, useJoinTeamWithCodeMutation, useUsersMeQuery, useWsTokenQuery } from '@/core/api';
+import type { UserAccount } from '@/core/api/records';
+import { currentCountryStorageKey, currentLanguageStorageKey, Route } from '@/core/constants';
+import { addBreadcrumb } from '@/core/errors';
+import { deepLinkManager, type DeepLinkOperations } from '@/core/links/deepLinkManager';
+import { crashReporting } from '@/core/platform/crash-reporting';
+import { dynamicLinks } from '@/core/platform/dynamic-links';
+import { network } from '@/core/platform/network';
+import { orientation } from '@/core/platform/orientation';
+import { splash } from '@/core/platform/splash';
+import { deviceStorage } from '@/core/platform/storage';
+import { tracking } from '@/core/platform/tracking';
+import { fetchServiceStatus } from '@/core/status/ServiceStatus';
+import { setForceLogin, setVisibleAds } from '@/core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { setCountry, setLanguage } from '@/core/store/settingsSlice';
+import { UpdateChecker } from '@/core/updates/UpdateChecker';
+import { useAppLoaded } from '@/core/useAppLoaded';
 
-/** The shell around the root stack. */
-export default function App() {
-  const [fontsLoaded] = useFonts(fontAssets);
-  if (!fontsLoaded) return null;
+/** Wait between the network answer "offline" and the no-connection screen. */
+export const OFFLINE_REDIRECT_MS = 500;
+/** Wait between the fonts being in and the tracking question. */
+export const TRACKING_DELAY_MS = 1000;
+
+function needsVerification(user: UserAccount | undefined): boolean {
   return (
-    <Stack initialRouteName="(welcome)" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="(shop)" />
-      <Stack.Screen name="(home)" />
-      <Stack.Screen name="(maintenance)" />
-      <Stack.Screen name="(onboarding)" />
-      <Stack.Screen name="(welcome)" />
-      <Stack.Screen name="tournamentID" />
-      <Stack.Screen name="newsID" />
-      <Stack.Screen name="teamID" />
-      <Stack.Screen name="chatID" />
-      <Stack.Screen name="profile" />
-      <Stack.Screen name="leaderboardID" />
-      <Stack.Screen name="leaderboards" />
-      <Stack.Screen name="season" />
-      <Stack.Screen name="reference" />
-      <Stack.Screen name="[...unmatched]" />
-      <Stack.Screen name="webpage" />
-      <Stack.Screen name="tutorial" />
-      <Stack.Screen name="(identityProvider)" />
-    </Stack>
+    !!user && user.email_verified !== true && Array.isArray(user.socials) && user.socials.length > 0
+  );
+}
+
+function setCrashReportingUser(user: UserAccount | undefined) {
+  if (!user) {
+    crashReporting.setUser(null);
+    return;
+  }
+  const crashUser = {
+    id: String(user.id),
+    email: user.email,
+    username: user.nickname || user.email,
+  };
+  crashReporting.setUser(crashUser);
+  crashReporting.setTag('user.verified', user.email_verified === true ? 'true' : 'false');
+  addBreadcrumb('User data loaded', 'auth', { userId: user.id, nickname: user.nickname });
+}
+
+/** Connectivity and service status, once per process; the later redirect wins. */
+function runStartupChecks(go: (route: string) => void) {
+  network
+    .getState()
+    .then(({ isConnected }) => {
+      if (isConnected === true) return;
+      setTimeout(() => go(Route.NO_CONNECTION), OFFLINE_REDIRECT_MS);
+    })
+    .catch((error: unknown) => console.warn('Network state unavailable', error));
+
+  void fetchServiceStatus().then((status) => {
+    if (status?.maintenance === true) go(Route.MAINTENANCE_MODE);
+  });
+}
+
+/** The shell around the root stack: the start-up sequence, for the life of the process. */
+export default function App() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const pathname = usePathname();
+  const [fontsLoaded] = useAppLoaded();
+  // Asked with or without a stored token: a 401 is what sends a signed-out start to sign-in.
+  const { data: user } = useUsersMeQuery(undefined);
+  // The socket token feeds the push routing (chat rooms opened from a notification).
+  useWsTokenQuery(user ? String(user.id) : skipToken);
+  const [joinTeamWithCode] = useJoinTeamWithCodeMutation();
+  const forceLogin = useAppSelector((state) => state.auth.forceLogin);
+  const language = useAppSelector((state) => state.settings.language);
+  const [promptVisible, setPromptVisible] = useState(false);
+
+  // Latest values for callbacks that outlive a render (link listener, timers). Declared before
+  // the start-up effects so that each of them sees this render's values.
+  const routerRef = useRef(router);
+  const pathnameRef = useRef(pathname);
+  const joinRef = useRef(joinTeamWithCode);
+  useEffect(() => {
+    routerRef.current = router;
+    pathnameRef.current = pathname;
+    joinRef.current = joinTeamWithCode;
+  });
+  // Set once a start-up check has sent the app to one of its dead-end screens.
+  const deadEnd = useRef(false);
+
+  // Harmless when repeated; the platform keeps the lock.
+  useEffect(() => {
+    orientation.lockPortrait().catch((error: unknown) => console.debug('Portrait lock', error));
+  });
+
+  // 1. Keep the splash up until the fonts are in.
+  useEffect(() => {
+    splash.preventAutoHide().catch((error: unknown) => console.warn('Splash hold failed', error));
+  }, []);
+
+  // 2. The token read is not awaited.
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    splash.hide().catch((error: unknown) => console.warn('Splash hide failed', error));
+  }, [fontsLoaded]);
+
+  // 3. Crash reports name the signed-in user.
+  useEffect(() => {
+    setCrashReportingUser(user);
+  }, [user]);
+
+  // 4. Raised whenever a new user record needs it; only the prompt's own completion closes it.
+  const [promptSeenUser, setPromptSeenUser] = useState<UserAccount | undefined>(undefined);
+  if (user !== promptSeenUser) {
+    setPromptSeenUser(user);
+    if (needsVerification(user)) setPromptVisible(true);
+  }
+
+  // 5. Routing of pressed push notifications goes here (useNotifications).
+
+  // 6.
+  useEffect(() => {
+    runStartupChecks((route) => {
+      deadEnd.current = true;
+      routerRef.current.replace(route);
+    });
+  }, []);
+
+  // 7. The push subscription goes here: subscribeToNotifications() at mount, its remover at unmount.
+
+  // 8. Incoming links and stored preferences, once the fonts are in.
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    const operations: DeepLinkOperations = {
+      joinTeam: (args) => joinRef.current(args),
+      getTeamName: async (teamId) => {
+        const request = dispatch(
+          api.endpoints.teamsId.initiate({ id: teamId, timestamp: Date.now() }),
+        );
+        try {
+          const result = await request;
+          return result.data?.data?.name || undefined;
+        } finally {
+          request.unsubscribe();
+        }
+      },
+    };
+    const handle = (url: string | null) => deepLinkManager(url, routerRef.current, operations);
+
+    dynamicLinks
+      .getInitialLink()
+      .then(handle)
+      .catch((error: unknown) => console.warn('Initial link failed', error));
+    const stopListening = dynamicLinks.onLink(handle);
+
+    deviceStorage
+      .getItem(currentLanguageStorageKey)
+      .then((value) => {
+        if (value) dispatch(setLanguage(value));
+      })
+      .catch((error: unknown) => console.warn('Stored language unreadable', error));
+    deviceStorage
+      .getItem(currentCountryStorageKey)
+      .then((value) => {
+        if (value) dispatch(setCountry(value));
+      })
+      .catch((error: unknown) => console.warn('Stored country unreadable', error));
+
+    return stopListening;
+  }, [fontsLoaded, dispatch]);
+
+  // 9. A rejected session goes back to sign-in, except from the two dead-end screens: their
+  // restart is the one way on, and a start without a token is always answered 401.
+  useEffect(() => {
+    if (!forceLogin) return;
+    if (!deadEnd.current && pathnameRef.current !== Route.LOGIN) {
+      routerRef.current.replace(Route.LOGIN);
+    }
+    dispatch(setForceLogin(false));
+  }, [forceLogin, dispatch]);
+
+  // 10. The tracking answer decides whether advertisements are shown.
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    const timer = setTimeout(() => {
+      tracking
+        .requestPermission()
+        .then((status) => dispatch(setVisibleAds(status === 'granted')))
+        .catch(() => dispatch(setVisibleAds(false)));
+    }, TRACKING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fontsLoaded, dispatch]);
+
+  // 11.
+  useEffect(() => {
+    i18n.changeLanguage(language).catch((error: unknown) => console.warn('Language', error));
+  }, [language]);
+
+  return (
+    <>
+      <Stack
+        initialRouteName="(welcome)"
+        screenOptions={{ headerShown: false, navigationBarHidden: true }}
+      >
+        <Stack.Screen name="(shop)" options={{ headerShown: false }} />
+        <Stack.Screen name="(home)" options={{ headerShown: false }} />
+        <Stack.Screen name="(maintenance)" options={{ headerShown: false }} />
+        <Stack.Screen name="(onboarding)" options={{ headerShown: false }} />
+        <Stack.Screen name="(welcome)" options={{ headerShown: false }} />
+        <Stack.Screen name="tournamentID" options={{ headerShown: false }} />
+        <Stack.Screen name="newsID" options={{ headerShown: false }} />
+        <Stack.Screen name="teamID" options={{ headerShown: false }} />
+        <Stack.Screen name="chatID" options={{ headerShown: false }} />
+        <Stack.Screen name="profile" options={{ headerShown: false }} />
+        <Stack.Screen name="leaderboardID" options={{ headerShown: false }} />
+        <Stack.Screen name="leaderboards" options={{ headerShown: false }} />
+        <Stack.Screen name="season" options={{ headerShown: false }} />
+        <Stack.Screen name="reference" options={{ headerShown: false }} />
+        <Stack.Screen name="[...unmatched]" options={{ headerShown: false }} />
+        <Stack.Screen name="webpage" options={{ headerShown: false }} />
+        <Stack.Screen name="tutorial" options={{ headerShown: false }} />
+        <Stack.Screen name="(identityProvider)" options={{ headerShown: false }} />
+      </Stack>
+      {fontsLoaded ? <UpdateChecker /> : null}
+      {user ? (
+        <EmailVerificationModal
+          visible={promptVisible}
+          userEmail={user.email}
+          dismissable={false}
+          onDismiss={() => setPromptVisible(false)}
+          onVerificationComplete={() => {
+            dispatch(api.util.invalidateTags(['Users']));
+            setPromptVisible(false);
+          }}
+        />
+      ) : null}
+    </>
   );
 }

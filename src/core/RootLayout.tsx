@@ -1,27 +1,85 @@
 // The translation set-up registers the tables before anything else of the app loads.
 import '@/locales/i18nSetup';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import Constants from 'expo-constants';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import App from '@/core/App';
+import { withSentryErrorBoundary } from '@/core/errors';
+import { crashReporting, type CrashReportingOptions } from '@/core/platform/crash-reporting';
+import { settings } from '@/core/settings';
+import { store } from '@/core/store';
+import { TopSheet } from '@/ui/topsheet/TopSheet';
 import { themeConfig } from '@/ui/theme';
 
-export default function RootLayout() {
+/** The test event of the crash-reporting service's set-up guide is never sent. */
+export function shouldSendEvent(event: { message?: string | null }): boolean {
+  return !(typeof event.message === 'string' && event.message.includes('Sentry is working'));
+}
+
+export function crashReportingOptions(appVersion: string | undefined): CrashReportingOptions {
+  return {
+    dsn: settings.sentryDsn,
+    environment: 'production',
+    release: `karvo@${appVersion || '1.0.0'}`,
+    tracesSampleRate: 0.1,
+    debug: false,
+    enableNative: true,
+    shouldSend: shouldSendEvent,
+  };
+}
+
+/** Starts crash reporting with the build's settings, then tags every report with the device. */
+export function startCrashReporting(
+  appVersion: string | undefined = Constants.expoConfig?.version,
+) {
+  crashReporting.init(crashReportingOptions(appVersion));
+  crashReporting.setTag('platform', Platform.OS === 'ios' ? 'ios' : 'android');
+  crashReporting.setTag('app.version', appVersion || 'unknown');
+  crashReporting.setContext('device', {
+    platform: `${Platform.OS} ${String(Platform.Version ?? '')}`.trim(),
+    runtimeVersion: reactNativeVersion(),
+    appVersion: appVersion || 'unknown',
+  });
+}
+
+function reactNativeVersion(): string {
+  const version = (Platform.constants as { reactNativeVersion?: Record<string, unknown> })
+    ?.reactNativeVersion;
+  if (!version) return 'unknown';
+  return [version.major, version.minor, version.patch].join('.');
+}
+
+startCrashReporting();
+
+function RootLayout() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <PaperProvider theme={themeConfig}>
-        <SafeAreaProvider>
-          {/* Light content; the bar is translucent by default in edge-to-edge layouts. */}
-          <StatusBar style="light" />
-          <ThemeProvider value={DarkTheme}>
-            <App />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </PaperProvider>
+      <Provider store={store}>
+        <PaperProvider theme={themeConfig}>
+          {/* The host of every modal bottom sheet. */}
+          <BottomSheetModalProvider>
+            <SafeAreaProvider>
+              {/* Light content; edge-to-edge layouts draw the bar translucent already. */}
+              <StatusBar style="light" />
+              <ThemeProvider value={DarkTheme}>
+                {/* The top sheet comes first and lifts itself above the screens of the stack. */}
+                <TopSheet />
+                <App />
+              </ThemeProvider>
+            </SafeAreaProvider>
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </Provider>
     </GestureHandlerRootView>
   );
 }
+
+export default withSentryErrorBoundary(crashReporting.wrap(RootLayout));

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { StatusScreen } from './StatusScreen';
 
+const picture = require('./images/tournament-loser.png');
+
+/** Shown while the platform is under maintenance. */
 export default function MaintenanceModeScreen() {
-  return <ScreenPlaceholder name="MaintenanceModeScreen" params={[]} />;
+  return <StatusScreen texts="maintenance" picture={picture} testID="maintenance-screen" />;
 }

@@ -1,5 +1,8 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { StatusScreen } from './StatusScreen';
 
+const picture = require('./images/empty_skullx2.png');
+
+/** Shown when the device had no network at start. */
 export default function NoConnectionScreen() {
-  return <ScreenPlaceholder name="NoConnectionScreen" params={[]} />;
+  return <StatusScreen texts="noConnection" picture={picture} testID="no-connection-screen" />;
 }

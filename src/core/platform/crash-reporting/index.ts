@@ -13,6 +13,10 @@ export const crashReporting: CrashReporting = {
       environment: options.environment,
       release: options.release,
       tracesSampleRate: options.tracesSampleRate,
+      debug: options.debug ?? false,
+      enableNative: options.enableNative ?? true,
+      beforeSend: (event) =>
+        !options.shouldSend || options.shouldSend({ message: event.message }) ? event : null,
     }),
   captureException: (error, options) => {
     Sentry.captureException(error, options);
@@ -23,6 +27,8 @@ export const crashReporting: CrashReporting = {
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   setUser: (user) => Sentry.setUser(user),
   setTag: (key, value) => Sentry.setTag(key, value),
+  setContext: (name, context) => Sentry.setContext(name, context),
+  wrap: (component) => Sentry.wrap(component),
   withErrorBoundary: (component, beforeCapture) =>
     Sentry.withErrorBoundary(component, {
       beforeCapture: (scope, error, componentStack) => beforeCapture(scope, error, componentStack),

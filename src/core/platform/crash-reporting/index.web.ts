@@ -16,6 +16,9 @@ export const crashReporting: CrashReporting = {
       environment: options.environment,
       release: options.release,
       tracesSampleRate: options.tracesSampleRate,
+      debug: options.debug ?? false,
+      beforeSend: (event) =>
+        !options.shouldSend || options.shouldSend({ message: event.message }) ? event : null,
     });
   },
   captureException: (error, options) => {
@@ -27,6 +30,8 @@ export const crashReporting: CrashReporting = {
   addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   setUser: (user) => Sentry.setUser(user),
   setTag: (key, value) => Sentry.setTag(key, value),
+  setContext: (name, context) => Sentry.setContext(name, context),
+  wrap: (component) => component,
   withErrorBoundary: (component, beforeCapture) =>
     Sentry.withErrorBoundary(component, {
       beforeCapture: (scope, error, componentStack) => beforeCapture(scope, error, componentStack),

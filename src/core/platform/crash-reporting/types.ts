@@ -27,7 +27,13 @@ export interface CrashBreadcrumb {
 
 export interface CrashUser {
   id: string;
+  email?: string;
   username?: string;
+}
+
+/** The part of an outgoing event that the start-up filter looks at. */
+export interface CrashOutgoingEvent {
+  message?: string;
 }
 
 export interface CrashReportingOptions {
@@ -36,6 +42,12 @@ export interface CrashReportingOptions {
   environment: string;
   release: string;
   tracesSampleRate: number;
+  /** Diagnostic output of the service's client; off unless asked for. */
+  debug?: boolean;
+  /** Phones: also capture crashes of the native layer. */
+  enableNative?: boolean;
+  /** Returns false for an event that must not be sent. */
+  shouldSend?: (event: CrashOutgoingEvent) => boolean;
 }
 
 /** What an error boundary may attach to the event it is about to send. */
@@ -57,6 +69,10 @@ export interface CrashReporting {
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setUser(user: CrashUser | null): void;
   setTag(key: string, value: CrashTagValue): void;
+  /** A named context block attached to every later event. */
+  setContext(name: string, context: Record<string, unknown>): void;
+  /** The service's root wrapper around the app's root component (which takes no props). */
+  wrap(component: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>>;
   /** Wraps a component in the service's error boundary; `beforeCapture` runs on each caught error. */
   withErrorBoundary<P extends object>(
     component: ComponentType<P>,

@@ -1,0 +1,150 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+// A small stand-in for the service's error boundary: it catches like the real one and hands the
+// caller's scope hook the same arguments.
+jest.mock('@sentry/react-native', () => {
+  const { Component: ReactComponent, createElement } = jest.requireActual('react');
+  const scope = { setTag: jest.fn(), setExtra: jest.fn() };
+  const captureException = jest.fn();
+  class Boundary extends ReactComponent<
+    { children: ReactNode; beforeCapture: (...args: unknown[]) => void },
+    { failed: boolean }
+  > {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    componentDidCatch(error: Error, info: { componentStack: string }) {
+      this.props.beforeCapture(scope, error, info.componentStack);
+      captureException(error);
+    }
+    render() {
+      return this.state.failed ? null : this.props.children;
+    }
+  }
+  return {
+    __scope: scope,
+    init: jest.fn(),
+    captureException,
+    captureMessage: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    setUser: jest.fn(),
+    setTag: jest.fn(),
+    setContext: jest.fn(),
+    wrap: jest.fn((component: unknown) => component),
+    withErrorBoundary:
+      (Wrapped: ComponentType, options: { beforeCapture: (...args: unknown[]) => void }) =>
+      (props: object) =>
+        createElement(
+          Boundary,
+          { beforeCapture: options.beforeCapture },
+          createElement(Wrapped, props),
+        ),
+  };
+});
+
+jest.mock('@/core/App', () => {
+  function CrashingApp(): never {
+    throw new Error('render failed');
+  }
+  return { __esModule: true, default: CrashingApp };
+});
+jest.mock('@/ui/topsheet/TopSheet', () => ({ TopSheet: () => null }));
+
+type SentryMock = Record<string, jest.Mock> & {
+  __scope: { setTag: jest.Mock; setExtra: jest.Mock };
+};
+const sentry = () => jest.requireMock('@sentry/react-native') as SentryMock;
+
+interface InitOptions {
+  environment: string;
+  release: string;
+  tracesSampleRate: number;
+  debug: boolean;
+  enableNative: boolean;
+  beforeSend: (event: { message?: string }) => unknown;
+}
+
+describe('crash reporting at start', () => {
+  test('loading the root layout starts the service with the build settings', () => {
+    let mock: SentryMock | undefined;
+    jest.isolateModules(() => {
+      mock = jest.requireMock('@sentry/react-native');
+      require('@/core/RootLayout');
+    });
+    const { init, setTag, setContext } = mock as SentryMock;
+    expect(init).toHaveBeenCalledTimes(1);
+    const options = init.mock.calls[0][0] as InitOptions;
+    expect(options).toMatchObject({
+      environment: 'production',
+      tracesSampleRate: 0.1,
+      debug: false,
+      enableNative: true,
+    });
+    expect(options.release).toMatch(/^karvo@\d+\.\d+\.\d+$/);
+    expect(setTag).toHaveBeenCalledWith('platform', Platform.OS === 'ios' ? 'ios' : 'android');
+    expect(setContext).toHaveBeenCalledWith(
+      'device',
+      expect.objectContaining({ platform: expect.any(String), runtimeVersion: expect.any(String) }),
+    );
+  });
+
+  test.each([
+    ['4.5.0', 'karvo@4.5.0', '4.5.0'],
+    [undefined, 'karvo@1.0.0', 'unknown'],
+    ['', 'karvo@1.0.0', 'unknown'],
+  ])('app version %p gives release %p and version tag %p', (version, release, tag) => {
+    const { startCrashReporting } =
+      require('@/core/RootLayout') as typeof import('@/core/RootLayout');
+    const { init, setTag, setContext } = sentry();
+    init.mockClear();
+    startCrashReporting(version);
+    expect((init.mock.calls[0][0] as InitOptions).release).toBe(release);
+    expect(setTag).toHaveBeenCalledWith('app.version', tag);
+    expect(setContext).toHaveBeenLastCalledWith(
+      'device',
+      expect.objectContaining({ appVersion: tag }),
+    );
+  });
+
+  test.each([
+    ['the set-up test event', false, 'Sentry is working!'],
+    ['a message that mentions it', false, 'Check: Sentry is working'],
+    ['an ordinary message', true, 'Request failed'],
+    ['an event without a message', true, undefined],
+  ])('%s is sent: %p', (_name, sent, message) => {
+    const { startCrashReporting } =
+      require('@/core/RootLayout') as typeof import('@/core/RootLayout');
+    const { init } = sentry();
+    init.mockClear();
+    startCrashReporting('4.5.0');
+    const { beforeSend } = init.mock.calls[0][0] as InitOptions;
+    const event = { message };
+    expect(beforeSend(event)).toBe(sent ? event : null);
+  });
+});
+
+describe('error boundary', () => {
+  test('a render crash below the root layout is caught and tagged', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const RootLayout = (require('@/core/RootLayout') as { default: ComponentType }).default;
+    const { toJSON } = render(<RootLayout />);
+    const { __scope: scope, captureException } = sentry();
+    expect(toJSON()).toBeNull();
+    expect(scope.setTag).toHaveBeenCalledWith('errorBoundary', true);
+    expect(scope.setExtra).toHaveBeenCalledWith(
+      'errorInfo',
+      expect.objectContaining({ componentStack: expect.stringContaining('CrashingApp') }),
+    );
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed' }),
+    );
+  });
+
+  test('the root component is given to the service root wrapper', () => {
+    require('@/core/RootLayout');
+    expect(sentry().wrap).toHaveBeenCalled();
+  });
+});
