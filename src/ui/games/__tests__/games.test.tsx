@@ -10,7 +10,7 @@ import { ActionsHeaderComponent, type HeaderAction } from '@/ui/games/ActionsHea
 import { ChooseGameActionSheet } from '@/ui/games/ChooseGameActionSheet';
 import { isSelected } from '@/ui/games/chooseGame';
 
-jest.mock('@/ui/icons', () => require('@/ui/__tests__/iconProbe'));
+jest.mock('@/ui/icons', () => jest.requireActual('@/ui/__tests__/iconProbe'));
 
 const game = (id: number): Game =>
   ({ id, name: `Game ${id}`, label: `G${id}`, icon: `https://cdn.karvo.gg/${id}.png` }) as Game;

@@ -16,7 +16,7 @@ const mockRouter = {
   push: jest.fn(),
 };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/ui/icons', () => require('@/ui/__tests__/iconProbe'));
+jest.mock('@/ui/icons', () => jest.requireActual('@/ui/__tests__/iconProbe'));
 jest.mock('@/ui/topbar/reloadIntoUpdate', () => ({ reloadIntoUpdate: jest.fn() }));
 
 function Screen({ options }: { options?: TopSheetOptions }) {

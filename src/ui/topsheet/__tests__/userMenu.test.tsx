@@ -19,7 +19,7 @@ jest.mock('@/core/api', () => ({
   useUsersMeQuery: () => ({ data: mockUser }),
 }));
 jest.mock('@/core/useAppLoaded', () => ({ useAppLoaded: () => [true, true] }));
-jest.mock('@/ui/icons', () => require('@/ui/__tests__/iconProbe'));
+jest.mock('@/ui/icons', () => jest.requireActual('@/ui/__tests__/iconProbe'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -8,7 +8,7 @@ import { UploadInput } from '@/ui/widgets/UploadInput';
 import { UserAvatar } from '@/ui/widgets/UserAvatar';
 import UserBg from '@/ui/widgets/UserBg';
 
-jest.mock('@/ui/icons', () => require('@/ui/__tests__/iconProbe'));
+jest.mock('@/ui/icons', () => jest.requireActual('@/ui/__tests__/iconProbe'));
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
