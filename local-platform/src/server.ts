@@ -91,7 +91,9 @@ export async function startPlatform(options: PlatformOptions): Promise<RunningPl
     app.use((req, res, next) => {
       const started = Date.now();
       res.on('finish', () =>
-        console.log(`${req.method} ${req.path} ${res.statusCode} ${Date.now() - started}ms`),
+        console.log(
+          `${req.method} ${req.originalUrl.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`,
+        ),
       );
       next();
     });

@@ -157,6 +157,12 @@ export function oauthRoutes(ctx: Ctx): Router {
     });
   });
 
+  router.post('/oauth/:provider/revoke', (req, res) => {
+    const token = text(bodyOf(req).token);
+    if (token !== undefined) ctx.state().socialTokens.delete(token);
+    res.json({});
+  });
+
   // The platform's callback pages of the implicit grants: they hand the token in the fragment on
   // to the app, as "?#access_token=…".
   router.get('/api/social-login/:provider/callback', (req, res) => {
