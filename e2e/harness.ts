@@ -61,12 +61,15 @@ export async function openApp(path = '/', options: OpenOptions = {}) {
   });
   contexts.push(context);
   if (options.localStorage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // Only on the first load of this context, so a reload keeps what the app wrote since.
+    // Passed as text: the test file is transpiled for Node, and transpiled helpers do not exist in
+    // the page. Seeds only the first load of this context, so a reload keeps what the app wrote.
+    const entries = JSON.stringify(options.localStorage);
+    await context.addInitScript(`(() => {
       if (window.sessionStorage.getItem('__e2eSeeded')) return;
       window.sessionStorage.setItem('__e2eSeeded', '1');
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, options.localStorage);
+      const entries = ${entries};
+      for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]);
+    })();`);
   }
   const page = await context.newPage();
   (globalThis as E2EGlobal).__e2ePage = page;
