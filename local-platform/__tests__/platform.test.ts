@@ -286,6 +286,31 @@ describe('tournaments', () => {
     expect(results[0]).toMatchObject({ value_state: '3:1' });
   });
 
+  test('the ready button of an auto-handled match checks in once, and the match starts', async () => {
+    const token = await signIn();
+    const own = (await call('GET', '/api/tournaments/14', { token })).data.participant;
+    const list = (
+      await call('GET', `/api/tournaments/14/matches?id=14&participant=${own.id}`, { token })
+    ).data.data;
+    const match = list.find((m: { match_status: string }) => m.match_status === 'CHECKIN');
+    expect(match.countdown).toBeGreaterThan(0);
+    expect(match.countdown).toBeLessThanOrEqual(240);
+
+    const path = `/api/tournaments/14/matches/${match.id}/checkin`;
+    expect((await call('POST', path, { token, body: {} })).status).toBe(200);
+    const again = await call('POST', path, { token, body: {} });
+    expect(again).toMatchObject({
+      status: 422,
+      data: { message: 'You have already checked in for this match' },
+    });
+    const after = (await call('GET', `/api/tournaments/14/matches/${match.id}`, { token })).data;
+    expect(after).toMatchObject({
+      match_status: 'STARTED',
+      first_participant_checkin: true,
+      countdown: 0,
+    });
+  });
+
   test('another player sees only the gamer tag of a Clash Royale account, its owner the whole id', async () => {
     const token = await signIn();
     const participants = (await call('GET', '/api/tournaments/2/participants', { token })).data

@@ -243,7 +243,10 @@ export function toMatch(
     is_third_match: match.is_third_match,
     match_result: match.match_result,
     chat_room: match.chat_room,
-    countdown: match.countdown,
+    countdown:
+      match.countdown_until !== null
+        ? Math.max(0, Math.round((Date.parse(match.countdown_until) - Date.now()) / 1000))
+        : match.countdown,
     first_participant_checkin: match.first_checkin,
     second_participant_checkin: match.second_checkin,
     games_count: match.games_count,

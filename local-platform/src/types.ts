@@ -154,6 +154,8 @@ export interface MatchRow {
   match_result: string | null;
   chat_room: string;
   countdown: number;
+  /** When set, the countdown is the time left until then (a check-in window). */
+  countdown_until: string | null;
   first_checkin: boolean;
   second_checkin: boolean;
   games_count: number;

@@ -373,6 +373,7 @@ export function tournamentRoutes(ctx: Ctx): Router {
     if (match.first_checkin && match.second_checkin) {
       match.match_status = 'STARTED';
       match.countdown = 0;
+      match.countdown_until = null;
     }
     res.json({ data: toMatch(state, match, user.id) });
   });

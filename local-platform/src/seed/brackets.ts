@@ -48,6 +48,7 @@ function newMatch(
     match_result: null,
     chat_room: `match-${id}`,
     countdown: 0,
+    countdown_until: null,
     first_checkin: false,
     second_checkin: false,
     games_count: round === 1 ? 1 : 3,
@@ -115,6 +116,7 @@ export function buildBracket(options: BracketOptions): MatchRow[] {
         match.match_status = roundIndex === 0 ? options.runningStatus : 'OPENED';
         if (options.autohandled && match.match_status === 'CHECKIN') {
           match.countdown = 240;
+          match.countdown_until = new Date(Date.parse(options.nowIso) + 240_000).toISOString();
           match.second_checkin = true;
         }
         if (options.autohandled && match.match_status === 'COLLECTING' && options.streamOrigin) {

@@ -525,6 +525,7 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
           match_result: null,
           chat_room: `match-${matchId}`,
           countdown: 0,
+          countdown_until: null,
           first_checkin: true,
           second_checkin: false,
           games_count: 12,
