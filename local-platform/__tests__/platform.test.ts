@@ -326,6 +326,51 @@ describe('tournaments', () => {
   });
 });
 
+describe('teams', () => {
+  const mates = async (token: string, teamId: number) =>
+    (await call('GET', `/api/teams/${teamId}`, { token })).data.data.team_mates as {
+      id: number;
+      role: string | null;
+      status: boolean;
+      profile: { user: { id: number } };
+    }[];
+
+  test.each([
+    ['the right code', 'RAIDERS-2468', 201, true],
+    ['a wrong code', 'RAIDERS-0000', 422, false],
+  ])('joining with %s', async (_label, code, status, member) => {
+    const token = await signIn();
+    const res = await call('POST', '/api/teams/4/team-mates', {
+      token,
+      body: { invite_code: code },
+    });
+    expect(res.status).toBe(status);
+    const own = (await mates(token, 4)).find((m) => m.profile.user.id === 1);
+    expect(own?.status === true).toBe(member);
+  });
+
+  test('a join request waits for the captain; a plain member cannot accept it', async () => {
+    const demo = await signIn();
+    // Team 3 (captain NightOwl) does not have the demo player yet.
+    expect((await call('POST', '/api/teams/3/team-mates', { token: demo })).status).toBe(201);
+    const request = (await mates(demo, 3)).find((m) => m.profile.user.id === 1)!;
+    expect(request).toMatchObject({ role: null, status: false });
+
+    const player = await signIn('luna@players.karvo.gg');
+    expect(
+      (await call('PUT', `/api/teams/3/team-mates/${request.id}`, { token: player })).status,
+    ).toBe(403);
+    const captain = await signIn('lucia@karvo.gg');
+    expect(
+      (await call('PUT', `/api/teams/3/team-mates/${request.id}`, { token: captain })).status,
+    ).toBe(200);
+    expect((await mates(demo, 3)).find((m) => m.id === request.id)).toMatchObject({
+      role: 'player',
+      status: true,
+    });
+  });
+});
+
 describe('literal "null" parameters', () => {
   test.each([
     ['/api/tournaments?limit=10&games=null', '/api/tournaments?limit=10'],

@@ -330,9 +330,9 @@ export function teamRoutes(ctx: Ctx): Router {
     const state = ctx.state();
     const user = requireUser(state, req);
     const team = findTeam(state, req.params.id);
-    if (!membership(state, team, user)?.status)
-      throw forbidden('Only members can see the invitations.');
-    const list = state.invites.filter((i) => i.team_id === team.id);
+    // Invitations are the members' to share: anyone else sees none (and no codes).
+    const member = membership(state, team, user)?.status === true;
+    const list = member ? state.invites.filter((i) => i.team_id === team.id) : [];
     res.json({ data: list.map((i) => inviteRecord(state, i)) });
   });
 
