@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 export type IconRendererProps = {
   size?: number;
   color?: string;
+  /** Read only by the glyph sized by width and height instead of a side ("flash"). */
+  width?: number;
+  height?: number;
 };
 
 /** Draws one glyph; callable directly or mountable as a component. */

@@ -18,21 +18,13 @@ const EXCLAMATION_RING = (
 );
 
 /** A lightning bolt sized by width and height rather than by a single side. */
-const flash = (({
-  width = 10,
-  height = 15,
-  color = WHITE,
-}: {
-  width?: number;
-  height?: number;
-  color?: string;
-}) => (
+const flash: IconRenderer = ({ width = 10, height = 15, color = WHITE }) => (
   <Svg width={width} height={height} viewBox="0 0 9 14">
     <PaintGroup paint="fill" color={color}>
       <Path d="M5.9.3.6 8h3.5L2.9 13.7 8.4 5.7H4.9Z" />
     </PaintGroup>
   </Svg>
-)) as IconRenderer;
+);
 
 /** Redrawn glyphs that take over names of the original set. */
 export const replacementGlyphs = {
