@@ -98,6 +98,18 @@ export function pageRoutes(_ctx: Ctx): Router {
     res.set('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
   });
 
+  // Frame pictures of the customize screen: "<frame image base>/static/<frame id>.png".
+  router.get('/static/:name', (req, res) => {
+    if (!/^[\w.\-]+\.png$/.test(req.params.name)) {
+      res.status(404).end();
+      return;
+    }
+    res
+      .set('Cache-Control', 'public, max-age=86400')
+      .type('image/png')
+      .send(placeholderPng(160, 160, `frame-${req.params.name}`));
+  });
+
   router.get('/web/shop', (_req, res) => {
     res
       .type('text/html')
