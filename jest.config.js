@@ -59,7 +59,6 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: '<rootDir>/e2e/environment.js',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-      testTimeout: 60000,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {

@@ -7,6 +7,9 @@ export const platformUrl = process.env.E2E_PLATFORM_URL ?? 'http://127.0.0.1:401
 
 const PHONE = { width: 390, height: 844 };
 
+// A cold page load with fonts and the first requests takes a few seconds.
+jest.setTimeout(60000);
+
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
 
