@@ -59,6 +59,12 @@ export const settings = {
     /** Where the identity providers' authorisation pages live (the local platform stands in). */
     authorizeHost: setting(process.env.EXPO_PUBLIC_OAUTH_HOST, `${localHost}/oauth`),
   },
+  /** Riot sign-on: the authorisation host, the client id and the sign-out page. */
+  riot: {
+    signOnHost: setting(process.env.EXPO_PUBLIC_RIOT_SIGN_ON_HOST, `${localHost}/riot`),
+    clientId: setting(process.env.EXPO_PUBLIC_RIOT_CLIENT_ID, 'local-riot-client'),
+    logoutUrl: setting(process.env.EXPO_PUBLIC_RIOT_LOGOUT_URL, `${localHost}/riot/logout`),
+  },
   /** Web build only: what the tracking-permission twin answers ("granted" shows advertisements). */
   webTrackingAnswer: setting(process.env.EXPO_PUBLIC_WEB_TRACKING_ANSWER, 'denied'),
   /** Web build only: what the push-permission twin answers. */
