@@ -89,7 +89,7 @@ function start(initialUrl = '/') {
       </Providers>
     );
   }
-  renderRouter(
+  rendered = renderRouter(
     {
       _layout: RootLayout,
       '(welcome)/_layout': () => <Stack />,
@@ -106,7 +106,8 @@ function start(initialUrl = '/') {
   return store;
 }
 
-const pathname = () => screen.getPathname();
+let rendered: ReturnType<typeof renderRouter> | undefined;
+const pathname = () => rendered?.getPathname();
 // The router's test renderer runs on fake timers: app timers move only when advanced here,
 // while HTTP answers arrive in real time.
 const advance = (ms: number) =>

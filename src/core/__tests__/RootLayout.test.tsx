@@ -69,12 +69,12 @@ interface InitOptions {
 
 describe('crash reporting at start', () => {
   test('loading the root layout starts the service with the build settings', () => {
-    let mock: SentryMock | undefined;
+    const isolated: { sentry?: SentryMock } = {};
     jest.isolateModules(() => {
-      mock = jest.requireMock('@sentry/react-native');
+      isolated.sentry = jest.requireMock('@sentry/react-native') as SentryMock;
       require('@/core/RootLayout');
     });
-    const { init, setTag, setContext } = mock as SentryMock;
+    const { init, setTag, setContext } = isolated.sentry as SentryMock;
     expect(init).toHaveBeenCalledTimes(1);
     const options = init.mock.calls[0][0] as InitOptions;
     expect(options).toMatchObject({
