@@ -9,6 +9,7 @@ import type { UserAccount } from '@/core/api/records';
 import { currentCountryStorageKey, currentLanguageStorageKey, Route } from '@/core/constants';
 import { addBreadcrumb } from '@/core/errors';
 import { deepLinkManager, type DeepLinkOperations } from '@/core/links/deepLinkManager';
+import { actOnce } from '@/core/links/recentLinks';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { dynamicLinks } from '@/core/platform/dynamic-links';
 import { network } from '@/core/platform/network';
@@ -149,7 +150,8 @@ export default function App() {
         }
       },
     };
-    const handle = (url: string | null) => deepLinkManager(url, routerRef.current, operations);
+    const handle = (url: string | null) =>
+      actOnce(url, () => deepLinkManager(url, routerRef.current, operations));
 
     dynamicLinks
       .getInitialLink()

@@ -8,6 +8,7 @@ import { useAppLoaded } from '@/core/useAppLoaded';
 import { Loader } from '@/ui/loaders';
 
 import { deepLinkManager } from './deepLinkManager';
+import { actOnce } from './recentLinks';
 
 // A sign-in page that returns to an address the router does not know lands here.
 WebBrowser.maybeCompleteAuthSession();
@@ -61,7 +62,7 @@ export default function NotFoundScreen() {
       .resolveLink(shortLinkFor(pathname))
       .then((link) => {
         if (!active) return;
-        if (deepLinkManager(link, router)) acted.current = true;
+        if (actOnce(link, () => deepLinkManager(link, router))) acted.current = true;
       })
       .catch((error: unknown) => console.log('Could not resolve the link', error));
     return () => {
