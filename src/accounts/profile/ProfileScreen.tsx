@@ -1,5 +1,35 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { useUsersMeQuery } from '@/core/api';
+import { useTopSheetData } from '@/ui/topbar';
+
+import { ProfileForm } from './ProfileForm';
+import { isProfileIncomplete } from './profileForm';
+
+/** The signed-in player's own profile. */
 export default function ProfileScreen() {
-  return <ScreenPlaceholder name="ProfileScreen" params={[]} />;
+  const { t } = useTranslation('general');
+  const { setup } = useTopSheetData();
+  const { data: user } = useUsersMeQuery(undefined);
+  const incomplete = useRef(true);
+  incomplete.current = isProfileIncomplete(user);
+
+  // Read at each focus change: a new player gets no top bar (and so no way back).
+  useFocusEffect(
+    useCallback(() => {
+      if (incomplete.current) setup({ show: false });
+      else setup({ title: t('profile'), showBackButton: true });
+    }, [setup, t]),
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ProfileForm />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { DatePickerProps } from './types';
+
+registerTranslation('en', en);
+
+/** The component kit's calendar; it follows the app's (dark) theme on phones and in browsers. */
+export function DatePicker({ visible, maximumDate, onConfirm, onCancel, label }: DatePickerProps) {
+  return (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible={visible}
+      date={undefined}
+      label={label}
+      validRange={maximumDate ? { endDate: maximumDate } : undefined}
+      onDismiss={onCancel}
+      onConfirm={({ date }) => (date ? onConfirm(date) : onCancel())}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export type { DatePickerProps } from './types';
+export { DatePicker } from './DatePicker';
