@@ -68,15 +68,18 @@ describe('registration', () => {
     i18n.addResource('it', 'teams', 'probe.onlyItalian', 'solo in italiano');
     await i18n.changeLanguage('de');
     expect(i18n.options.fallbackLng).toEqual(['it']);
-    expect(i18n.t('teams:probe.onlyItalian')).toBe('solo in italiano');
-    expect(i18n.t('general:probe.nowhere')).toBe('probe.nowhere');
+    // Probe keys live in no table, so they sit outside the typed key catalogue.
+    const t = i18n.t as unknown as (key: string, values?: object) => string;
+    expect(t('teams:probe.onlyItalian')).toBe('solo in italiano');
+    expect(t('general:probe.nowhere')).toBe('probe.nowhere');
   });
 
   it('puts placeholder values in as they are, without HTML escaping', async () => {
     const { i18n } = await loadSetup();
     i18n.addResource('en', 'general', 'probe.echo', 'value: {{value}}');
     await i18n.changeLanguage('en');
-    expect(i18n.t('probe.echo', { value: 'A&B <b>"x"</b>' })).toBe('value: A&B <b>"x"</b>');
+    const t = i18n.t as unknown as (key: string, values?: object) => string;
+    expect(t('probe.echo', { value: 'A&B <b>"x"</b>' })).toBe('value: A&B <b>"x"</b>');
   });
 });
 
