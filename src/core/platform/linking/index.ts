@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { isWebUrl, type ExternalLinking } from './types';
+import { isWebUrl, mailLink, type ExternalLinking } from './types';
 
-export { isWebUrl } from './types';
+export { isWebUrl, mailLink } from './types';
 export type { ExternalLinking } from './types';
 
 export const openExternalUrl: ExternalLinking['openExternalUrl'] = async (url) => {
@@ -16,3 +16,15 @@ export const openExternalUrl: ExternalLinking['openExternalUrl'] = async (url) =
     return false;
   }
 };
+
+/** Opens the mail app with a new message; resolves false when no app takes it. */
+export async function openMail(address: string, subject: string, body: string): Promise<boolean> {
+  const link = mailLink(address, subject, body);
+  if (link === null) return false;
+  try {
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}

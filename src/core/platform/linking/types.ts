@@ -11,3 +11,10 @@ export interface ExternalLinking {
 export function isWebUrl(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url.trim());
 }
+
+/** A mailto address for one plain e-mail address, with the subject and body encoded. */
+export function mailLink(address: string, subject: string, body: string): string | null {
+  const to = address.trim();
+  if (!/^[^\s@?&#/:]+@[^\s@?&#/:]+$/.test(to)) return null;
+  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
