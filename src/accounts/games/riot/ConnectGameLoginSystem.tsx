@@ -1,0 +1,331 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import {
+  useCreateProfileMutation,
+  useDeleteProfileRiotMutation,
+  useUpdateProfileRiotMutation,
+  useUsersMeQuery,
+} from '@/core/api';
+import { getPlatformName } from '@/core/links/utils';
+import { browserSession } from '@/core/platform/browser-session';
+import { settings } from '@/core/settings';
+import { colors, themeConfig } from '@/ui/theme';
+
+import type { ConnectGameProps } from '../ConnectGameDefault';
+import {
+  RIOT_RETURN_URL,
+  accountCheckUrl,
+  appSignOnUrl,
+  classifyReturn,
+  createdProfileId,
+  serverLabel,
+  serverSettingsFor,
+  type GameServer,
+  type RiotSignOnData,
+  type ServerSettingsEntry,
+} from './riotSignOn';
+import { NONE, SelectPicker } from './SelectPicker';
+
+type Step = 'none' | 'platform' | 'server' | 'linked';
+type ServerChoice = { value: string; region?: string };
+
+const EMPTY_SIGN_ON: RiotSignOnData = {
+  rsoPuuid: null,
+  gameName: null,
+  tagLine: null,
+  server: null,
+};
+
+/** Links a Riot account: sign-on in the browser, then platform and server, checked by the platform. */
+export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }: ConnectGameProps) {
+  const { t } = useTranslation('hub');
+  const { data: user } = useUsersMeQuery(undefined);
+  const [createProfile] = useCreateProfileMutation();
+  const [updateProfileRiot] = useUpdateProfileRiotMutation();
+  const [deleteProfileRiot] = useDeleteProfileRiotMutation();
+  const [step, setStep] = useState<Step>('none');
+  const [errorView, setErrorView] = useState(false);
+  // A cancelled or failed sign-on must not unlink an account linked earlier.
+  const [unlinkOnClose, setUnlinkOnClose] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [display, setDisplay] = useState({ gameName: '', tagLine: '' });
+  const [platform, setPlatform] = useState<string>(NONE);
+  const [server, setServer] = useState<ServerChoice | typeof NONE>(NONE);
+  const [entry, setEntry] = useState<ServerSettingsEntry | null>(null);
+  const signOn = useRef<RiotSignOnData>(EMPTY_SIGN_ON);
+  // A profile this flow created, until the callers' refetch brings it in with `profiles`.
+  const createdId = useRef<number | undefined>(undefined);
+
+  const gameId = game?.game.id ?? 0;
+  const platforms = game?.game.platforms ?? [];
+  const firstPlatform = platforms[0];
+  const inPlay = profiles.find((profile) => profile.game?.id === gameId);
+  const profileId = inPlay?.id ?? createdId.current;
+  const latest = useRef({ user, profileId, close });
+  latest.current = { user, profileId, close };
+
+  const createProfilesRiot = (data: RiotSignOnData) => {
+    if (firstPlatform === undefined) return;
+    const id = `${data.gameName}#${data.tagLine}`;
+    createProfile({
+      game_id: gameId,
+      platform_id: firstPlatform,
+      info: {
+        rsoPuuid: data.rsoPuuid ?? undefined,
+        gameName: data.gameName ?? undefined,
+        tagLine: data.tagLine ?? undefined,
+        server: data.server ?? undefined,
+        id,
+        nickname: id,
+        meta: [],
+      },
+    })
+      .unwrap()
+      .then((answer) => {
+        createdId.current = createdProfileId(answer);
+      })
+      .catch(() => {
+        // The final update reports whether the link holds.
+      });
+  };
+
+  const updateProfilesRiot = (data: RiotSignOnData) => {
+    const { user: me, profileId: target } = latest.current;
+    if (!me || target === undefined) return Promise.reject(new Error('No profile to update'));
+    return updateProfileRiot({
+      ...data,
+      rsoPuuid: data.rsoPuuid ?? undefined,
+      gameName: data.gameName ?? undefined,
+      tagLine: data.tagLine ?? undefined,
+      server: data.server ?? undefined,
+      id: String(me.id),
+      profileId: String(target),
+    }).unwrap();
+  };
+
+  const handleNavigationStateChangeLogin = (url: string) => {
+    const answer = classifyReturn(url);
+    if (answer.kind === 'error' || answer.kind === 'unusable') {
+      if (answer.kind === 'error') {
+        console.warn('Riot sign-on came back without an identity');
+        setUnlinkOnClose(false);
+      } else {
+        signOn.current = { ...answer.result };
+      }
+      // Without an identity nothing can be linked.
+      setErrorView(true);
+      return;
+    }
+    if (answer.kind !== 'identity') return;
+    signOn.current = { ...answer.result };
+    setDisplay({ gameName: answer.result.gameName ?? '', tagLine: answer.result.tagLine ?? '' });
+    if (latest.current.profileId === undefined) createProfilesRiot(signOn.current);
+    else updateProfilesRiot(signOn.current).catch(() => undefined);
+  };
+
+  const openBrowser = async () => {
+    const loginUrl = game?.game.login_system?.login_url;
+    if (!loginUrl) return;
+    const result = await browserSession.openAuthSession(appSignOnUrl(loginUrl), RIOT_RETURN_URL, {
+      ephemeral: true,
+    });
+    if (result.type === 'cancel' || result.type === 'dismiss') {
+      latest.current.close();
+      return;
+    }
+    if (result.type === 'success') handleNavigationStateChangeLogin(result.url);
+  };
+
+  useEffect(() => {
+    browserSession.warmUp().then((ok) => console.debug('Browser warm-up', ok));
+    void openBrowser();
+    return () => {
+      browserSession.coolDown().then((ok) => console.debug('Browser cool-down', ok));
+    };
+    // Once per presentation of the sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadSettings = useCallback(async () => {
+    try {
+      const response = await fetch(`${settings.apiUrl}/config/servers`);
+      const answer: unknown = await response.json();
+      setEntry(serverSettingsFor(answer, gameId));
+      setStep(platforms.length > 1 ? 'platform' : 'server');
+    } catch (failure) {
+      console.warn('Error:', failure);
+    }
+  }, [gameId, platforms.length]);
+
+  useEffect(() => {
+    void loadSettings();
+  }, [loadSettings, platform]);
+
+  const platformUsed = platform !== NONE ? Number(platform) : firstPlatform;
+
+  const onSubmitPlatform = () => {
+    if (platform !== NONE) setStep('server');
+  };
+
+  const validationProfileRiot = async (chosen: ServerChoice, data: RiotSignOnData) => {
+    try {
+      const response = await fetch(
+        accountCheckUrl(
+          settings.apiUrl,
+          gameId,
+          chosen.value,
+          data.rsoPuuid ?? 'null',
+          platformUsed,
+        ),
+      );
+      const answer = (await response.json()) as { statusCode?: unknown };
+      if (answer.statusCode === 400 || answer.statusCode === 404) {
+        setBusy(false);
+        setErrorView(true);
+        return;
+      }
+      if (answer.statusCode !== 200)
+        throw new Error(`Account check answered ${String(answer.statusCode)}`);
+      setErrorView(false);
+      try {
+        // Linked only once server, region and platform are stored.
+        await updateProfilesRiot(data);
+        setBusy(false);
+        setStep('linked');
+      } catch {
+        setBusy(false);
+        setErrorView(true);
+      }
+    } catch (failure) {
+      console.warn('Error:', failure);
+      setBusy(false);
+      // Back to the server choice so the player can try again.
+      setStep('server');
+    }
+  };
+
+  const onSubmitConnectAccount = () => {
+    if (server === NONE) return;
+    setBusy(true);
+    setStep('none');
+    const data: RiotSignOnData = {
+      ...signOn.current,
+      server: String(server.value),
+      region: server.region !== undefined ? String(server.region) : 'null',
+      platform: String(platformUsed),
+    };
+    signOn.current = data;
+    void validationProfileRiot(server, data);
+  };
+
+  const closeErrorFeedback = () => {
+    if (unlinkOnClose && user && profileId !== undefined) {
+      deleteProfileRiot({ id: user.id, profileId }).catch(() => undefined);
+    }
+    setErrorView(false);
+    setStep('none');
+    close();
+  };
+
+  if (errorView) {
+    return (
+      <View onLayout={onLayout} style={styles.body} testID="riot-error">
+        <Text style={styles.text}>{t('problemRecoveryServer')}</Text>
+        <Button mode="outlined" onPress={closeErrorFeedback} style={styles.button}>
+          {t('close')}
+        </Button>
+      </View>
+    );
+  }
+
+  const servers: GameServer[] = entry?.servers ?? [];
+  const platformTypes = entry?.platformTypes ?? [];
+
+  return (
+    <View onLayout={onLayout} style={styles.body} testID="riot-flow">
+      {step !== 'linked' ? (
+        <Text style={styles.heading}>
+          {t('completeInfoProfileRiot')}
+          {' \u00A0'}
+          <Text style={styles.name}>{`${display.gameName}#${display.tagLine}`}</Text>
+        </Text>
+      ) : null}
+      {busy ? <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} /> : null}
+      {step === 'platform' ? (
+        <View>
+          <Text style={styles.text}>{t('selectPlatform')}</Text>
+          {platformTypes.length > 0 ? (
+            <SelectPicker
+              items={platformTypes.map((item) => ({
+                label: item.label,
+                value: String(item.value),
+              }))}
+              value={platform}
+              placeholder={t('placeholderSelectPlatform')}
+              onChange={setPlatform}
+              testID="riot-platform"
+            />
+          ) : null}
+          <Button mode="contained" onPress={onSubmitPlatform} style={styles.button}>
+            {t('continue')}
+          </Button>
+        </View>
+      ) : null}
+      {step === 'server' ? (
+        <View>
+          <Text style={styles.text}>
+            {`Piattaforma: ${getPlatformName(platformUsed).toUpperCase()}`}
+          </Text>
+          <Text style={styles.text}>{t('selectServerGame')}</Text>
+          {servers.length > 0 ? (
+            <SelectPicker<ServerChoice>
+              items={servers.map((item) => ({
+                label: serverLabel(item),
+                value:
+                  item.region !== undefined
+                    ? { value: item.value, region: item.region }
+                    : { value: item.value },
+              }))}
+              value={server}
+              placeholder={t('placeholderSelectServer')}
+              onChange={setServer}
+              testID="riot-server"
+            />
+          ) : null}
+          <Button
+            mode="contained"
+            onPress={onSubmitConnectAccount}
+            style={styles.button}
+            testID="riot-connect"
+          >
+            {t('connectAccount')}
+          </Button>
+        </View>
+      ) : null}
+      {step === 'linked' ? (
+        <View testID="riot-linked">
+          <Text style={styles.title}>{t('titleConnectionProfileOk')}</Text>
+          <Text style={styles.text}>{t('subtitleConnectionProfileOk')}</Text>
+          <Button mode="outlined" onPress={close} style={styles.button}>
+            {t('close')}
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default ConnectGameLoginSystem;
+
+const styles = StyleSheet.create({
+  body: { padding: 20, backgroundColor: colors.blueDark4 },
+  heading: { color: colors.white, fontSize: 16, marginBottom: 16 },
+  name: { color: themeConfig.colors.primary },
+  title: { color: colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  text: { color: colors.white, fontSize: 14, marginVertical: 6 },
+  spinner: { marginVertical: 24 },
+  button: { marginTop: 16 },
+});
