@@ -25,7 +25,7 @@ function LeaderboardCartView() {
         onPress={() => router.push(LEADERBOARDS_ROUTE as Href)}
       >
         <RadialFill center="#00E7DF" edge="#05928C" />
-        {CustomIcon('brackets')({ size: 22, color: INK })}
+        <View>{CustomIcon('brackets')({ size: 22, color: INK })}</View>
         <Text style={styles.label}>{'Leaderboard'.toUpperCase()}</Text>
       </Pressable>
       <Pressable
@@ -36,7 +36,7 @@ function LeaderboardCartView() {
         onPress={() => router.push(SHOP_ROUTE as Href)}
       >
         <RadialFill center="#00E7DF" edge="#05928C" />
-        {CustomIcon('cart')({ size: 25, color: INK })}
+        <View>{CustomIcon('cart')({ size: 25, color: INK })}</View>
       </Pressable>
     </View>
   );

@@ -2,7 +2,11 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
-/** A radial gradient from `center` in the middle to `edge` at the border; fills its parent. */
+/**
+ * A radial gradient from `center` in the middle to `edge` at the border; fills its parent.
+ * Whatever is drawn over it must sit in a view: on the web a bare drawing is painted under
+ * absolutely placed layers.
+ */
 export function RadialFill({ center, edge }: { center: string; edge: string }) {
   const id = `radial-${useId().replace(/:/g, '')}`;
   return (

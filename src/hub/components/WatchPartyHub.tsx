@@ -74,7 +74,7 @@ function WatchPartyRow({
           style={styles.watchButton}
           onPress={() => onWatch(tournament.id)}
         >
-          {CustomIcon('eye')({ size: 16, color: 'white' })}
+          <View>{CustomIcon('eye')({ size: 16, color: 'white' })}</View>
           <Text style={styles.watchLabel}>WATCH THE MATCHES</Text>
         </Pressable>
       </View>
@@ -135,7 +135,7 @@ function WatchPartyHubView() {
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
         <RadialFill center="#DB6262" edge="#AE2907" />
-        {CustomIcon('eye')({ size: 22, color: 'white' })}
+        <View>{CustomIcon('eye')({ size: 22, color: 'white' })}</View>
         <Text style={styles.buttonLabel}>WATCH PARTY</Text>
       </Pressable>
       <BottomSheetComponent ref={sheetRef} snaps={SNAPS} enablePanDownToClose>
