@@ -56,27 +56,31 @@ export default function EmailVerificationModal({
   const [resendEmail, { isLoading: resending }] = useResendEmailVerificationMutation();
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onDismiss, onVerificationComplete });
-  callbacks.current = { onDismiss, onVerificationComplete };
+  useEffect(() => {
+    callbacks.current = { onDismiss, onVerificationComplete };
+  });
+  const [wasVisible, setWasVisible] = useState(visible);
 
   const cancelSuccessTimer = () => {
     if (successTimer.current !== null) clearTimeout(successTimer.current);
     successTimer.current = null;
   };
 
-  // Every opening starts over; closing drops a pending success close so it cannot hit a dialog
-  // opened again within the delay.
-  useEffect(() => {
+  // Every opening starts over (the address is read at that moment).
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (visible) {
       setStep('confirm-email');
       setEmail(userEmail ?? '');
       setCode('');
       setError('');
       setCooldown(0);
-    } else {
-      cancelSuccessTimer();
     }
-    // userEmail is read at opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }
+
+  // Closing drops a pending success close, so it cannot hit a dialog opened again soon after.
+  useEffect(() => {
+    if (!visible) cancelSuccessTimer();
   }, [visible]);
 
   useEffect(() => cancelSuccessTimer, []);

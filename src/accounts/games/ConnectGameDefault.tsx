@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import getApiErrorMessage from '@/accounts/getApiErrorMessage';
+import { getApiErrorMessage } from '@/accounts/getApiErrorMessage';
 import { useCreateProfileMutation, useUpdateProfilesMutation, useUsersMeQuery } from '@/core/api';
 import type { GameProfile, GameProfileInput } from '@/core/api/records';
 import { alerts } from '@/core/platform/alert';
@@ -54,7 +54,7 @@ export function ConnectGameDefault({
   const [createProfile, { isLoading: creating }] = useCreateProfileMutation();
   const [updateProfiles, { isLoading: updating }] = useUpdateProfilesMutation();
   const [errorMarked, setErrorMarked] = useState(false);
-  const profiles = givenProfiles ?? [];
+  const profiles = useMemo(() => givenProfiles ?? [], [givenProfiles]);
   const gameId = game?.game.id ?? profiles[0]?.game?.id;
   const isClashRoyale = gameId === CLASH_ROYALE_ID;
 
@@ -63,8 +63,8 @@ export function ConnectGameDefault({
     [profiles, game?.platforms],
   );
   const clash = splitClashRoyaleId(profiles[0]?.info?.id);
-  const names = isClashRoyale ? ['1', '2'] : fields.map((field) => field.name);
-  const schema = useMemo(() => gameProfileSubscription(names), [names.join(',')]); // eslint-disable-line react-hooks/exhaustive-deps
+  const namesKey = isClashRoyale ? '1,2' : fields.map((field) => field.name).join(',');
+  const schema = useMemo(() => gameProfileSubscription(namesKey.split(',')), [namesKey]);
 
   const showFailure = (failure: unknown) => {
     setErrorMarked(true);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { useDeleteUsersMeMutation, useUpdateUserMutation, useUsersMeQuery } from '@/core/api';
 import { Route } from '@/core/constants';
 import { alerts } from '@/core/platform/alert';
-import { useTypedForm } from '@/ui/forms';
+import { useTypedForm, type TypedForm } from '@/ui/forms';
 import { BaseView } from '@/ui/frames';
 import { Loader } from '@/ui/loaders';
 import { colors, themeConfig } from '@/ui/theme';
@@ -36,33 +36,34 @@ export function ProfileForm() {
   const [deleting, setDeleting] = useState(false);
   // Fields the player changed; a refetched record no longer overwrites them.
   const edited = useRef(new Set<ProfileField>());
+  const setFieldError = useRef<TypedForm<ProfileFormValues>['setError'] | null>(null);
 
-  const onSubmit = useCallback(
-    async (values: ProfileFormValues) => {
-      if (!user?.id) return;
-      setLoading(true);
-      try {
-        await updateUser({
-          id: user.id,
-          birthday: values.birthdate,
-          nickname: values.nickname,
-          country: values.country,
-          name: values.name,
-        }).unwrap();
-        setLoading(false);
-        router.replace(Route.HOME);
-      } catch (failure) {
-        setLoading(false);
-        const message = nicknameErrorText(failure);
-        if (message !== undefined) form.setError('nickname', { type: 'server', message });
+  const onSubmit = async (values: ProfileFormValues) => {
+    if (!user?.id) return;
+    setLoading(true);
+    try {
+      await updateUser({
+        id: user.id,
+        birthday: values.birthdate,
+        nickname: values.nickname,
+        country: values.country,
+        name: values.name,
+      }).unwrap();
+      setLoading(false);
+      router.replace(Route.HOME);
+    } catch (failure) {
+      setLoading(false);
+      const message = nicknameErrorText(failure);
+      if (message !== undefined) {
+        setFieldError.current?.('nickname', { type: 'server', message });
       }
-    },
-    // `form` is stable for the component's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user?.id, updateUser, router],
-  );
+    }
+  };
 
   const form = useTypedForm<ProfileFormValues>({ schema: registerProfileSchema, onSubmit });
+  useEffect(() => {
+    setFieldError.current = form.setError;
+  });
   const watched = form.watch([...PROFILE_FIELDS]);
   const disabled = !canSave(Object.fromEntries(PROFILE_FIELDS.map((f, i) => [f, watched[i]])));
 

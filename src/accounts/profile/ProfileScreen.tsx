@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,13 +14,17 @@ export default function ProfileScreen() {
   const { t } = useTranslation('general');
   const { setup } = useTopSheetData();
   const { data: user } = useUsersMeQuery(undefined);
-  const incomplete = useRef(true);
-  incomplete.current = isProfileIncomplete(user);
+  const known = useRef(user);
+  // Declared before the focus effect so that it sees this render's record.
+  useEffect(() => {
+    known.current = user;
+  });
 
-  // Read at each focus change: a new player gets no top bar (and so no way back).
+  // The record as known when the focus changes: a new player gets no top bar (and so no way
+  // back); a record that changes later waits for the next focus.
   useFocusEffect(
     useCallback(() => {
-      if (incomplete.current) setup({ show: false });
+      if (isProfileIncomplete(known.current)) setup({ show: false });
       else setup({ title: t('profile'), showBackButton: true });
     }, [setup, t]),
   );

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native-paper';
 import type { Control, FieldErrors } from 'react-hook-form';
 
 import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
-import getApiErrorMessage from '@/accounts/getApiErrorMessage';
+import { getApiErrorMessage } from '@/accounts/getApiErrorMessage';
 import { api, useUpdateAvatarMutation, useUsersMeQuery } from '@/core/api';
 import { alerts } from '@/core/platform/alert';
 import { imagePicker } from '@/core/platform/image-picker';

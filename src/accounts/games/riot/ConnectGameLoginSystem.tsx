@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -57,15 +57,18 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
   const [entry, setEntry] = useState<ServerSettingsEntry | null>(null);
   const signOn = useRef<RiotSignOnData>(EMPTY_SIGN_ON);
   // A profile this flow created, until the callers' refetch brings it in with `profiles`.
-  const createdId = useRef<number | undefined>(undefined);
+  const [createdId, setCreatedId] = useState<number | undefined>(undefined);
 
   const gameId = game?.game.id ?? 0;
   const platforms = game?.game.platforms ?? [];
   const firstPlatform = platforms[0];
   const inPlay = profiles.find((profile) => profile.game?.id === gameId);
-  const profileId = inPlay?.id ?? createdId.current;
+  const profileId = inPlay?.id ?? createdId;
+  // Callbacks that outlive a render (browser return, account check) read the newest values.
   const latest = useRef({ user, profileId, close });
-  latest.current = { user, profileId, close };
+  useEffect(() => {
+    latest.current = { user, profileId, close };
+  });
 
   const createProfilesRiot = (data: RiotSignOnData) => {
     if (firstPlatform === undefined) return;
@@ -85,7 +88,9 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
     })
       .unwrap()
       .then((answer) => {
-        createdId.current = createdProfileId(answer);
+        const id = createdProfileId(answer);
+        setCreatedId(id);
+        latest.current = { ...latest.current, profileId: latest.current.profileId ?? id };
       })
       .catch(() => {
         // The final update reports whether the link holds.
@@ -126,22 +131,21 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
     else updateProfilesRiot(signOn.current).catch(() => undefined);
   };
 
-  const openBrowser = async () => {
+  const openBrowser = () => {
     const loginUrl = game?.game.login_system?.login_url;
     if (!loginUrl) return;
-    const result = await browserSession.openAuthSession(appSignOnUrl(loginUrl), RIOT_RETURN_URL, {
-      ephemeral: true,
-    });
-    if (result.type === 'cancel' || result.type === 'dismiss') {
-      latest.current.close();
-      return;
-    }
-    if (result.type === 'success') handleNavigationStateChangeLogin(result.url);
+    browserSession
+      .openAuthSession(appSignOnUrl(loginUrl), RIOT_RETURN_URL, { ephemeral: true })
+      .then((result) => {
+        if (result.type === 'cancel' || result.type === 'dismiss') latest.current.close();
+        else if (result.type === 'success') handleNavigationStateChangeLogin(result.url);
+      })
+      .catch((failure: unknown) => console.warn('Riot sign-on', failure));
   };
 
   useEffect(() => {
     browserSession.warmUp().then((ok) => console.debug('Browser warm-up', ok));
-    void openBrowser();
+    openBrowser();
     return () => {
       browserSession.coolDown().then((ok) => console.debug('Browser cool-down', ok));
     };
@@ -149,20 +153,16 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadSettings = useCallback(async () => {
-    try {
-      const response = await fetch(`${settings.apiUrl}/config/servers`);
-      const answer: unknown = await response.json();
-      setEntry(serverSettingsFor(answer, gameId));
-      setStep(platforms.length > 1 ? 'platform' : 'server');
-    } catch (failure) {
-      console.warn('Error:', failure);
-    }
-  }, [gameId, platforms.length]);
-
+  // Asked again whenever the platform choice changes.
   useEffect(() => {
-    void loadSettings();
-  }, [loadSettings, platform]);
+    fetch(`${settings.apiUrl}/config/servers`)
+      .then((response) => response.json() as Promise<unknown>)
+      .then((answer) => {
+        setEntry(serverSettingsFor(answer, gameId));
+        setStep(platforms.length > 1 ? 'platform' : 'server');
+      })
+      .catch((failure: unknown) => console.warn('Error:', failure));
+  }, [gameId, platforms.length, platform]);
 
   const platformUsed = platform !== NONE ? Number(platform) : firstPlatform;
 
