@@ -1,0 +1,191 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { Game } from '@/core/api/records';
+import { lastSelectedGameIdStorageKey } from '@/core/constants';
+import { deviceStorage } from '@/core/platform/storage';
+import { settings } from '@/core/settings';
+import { notificationClear, notificationState } from '@/core/store/notificationSlice';
+import i18n from '@/locales/i18nSetup';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
+import { eventBus, iconEventName } from '@/ui/topbar';
+
+import HomeScreen from '../HomeScreen';
+import { clashRoyale, fc26, me, valorant } from './fixtures';
+import { mockRouter } from './routerMock';
+
+jest.mock('expo-router', () => require('./routerMock').expoRouterMock());
+jest.mock('@/accounts/games/ConnectGameModal', () => ({ ConnectGameModal: () => null }));
+
+const tutorialsUrl = `${settings.tutorialsUrl}/tutorials/filter`;
+const slide = { id: 1, localized: [{ language: 'en', text: '<p>Hi</p>', image: 'x.png' }] };
+
+let gamesAnswer: Game[] = [fc26, valorant, clashRoyale];
+let slides: unknown[] = [];
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  gamesAnswer = [fc26, valorant, clashRoyale];
+  slides = [];
+  server.use(
+    http.get(apiUrl('/games/available'), () => HttpResponse.json(gamesAnswer)),
+    http.get(apiUrl('/users/me'), () => HttpResponse.json(me)),
+    http.get(apiUrl('/users/:id/profiles'), () => HttpResponse.json({ data: [] })),
+    http.get(apiUrl('/advertisements'), () => HttpResponse.json({ data: [] })),
+    http.get(apiUrl('/tournaments'), () => HttpResponse.json({ data: [], meta: {} })),
+    http.get(tutorialsUrl, () => HttpResponse.json({ data: { contents: slides } })),
+  );
+});
+
+afterEach(async () => {
+  await deviceStorage.removeItem(lastSelectedGameIdStorageKey);
+});
+
+function renderHub(selected: number[] = []) {
+  return renderWithProviders(<HomeScreen />, {
+    preloadedState: {
+      auth: {
+        isLoggedIn: true,
+        token: 'session',
+        user: null,
+        forceLogin: false,
+        visibleAds: true,
+      },
+      core: {
+        selectedGames: selected,
+        activeGames: selected,
+        currentSegments: [],
+        isCompactView: false,
+        defaultGame: 0,
+        selectedTab: '',
+      },
+    },
+  });
+}
+
+const adsRequests = () =>
+  received
+    .filter((request) => new URL(request.url).pathname.endsWith('/advertisements'))
+    .map((request) => new URL(request.url).searchParams.get('games'));
+
+describe('top bar', () => {
+  test('reads "Hub" on the hub colour, and its settings icon opens the settings', async () => {
+    const { store } = renderHub([12]);
+    await waitFor(() => expect(store.getState().navigation.navigationTitle).toBe('Hub'));
+    const { navigation } = store.getState();
+    expect(navigation.color).toBe('#003A38');
+    expect(navigation.showBackButton).toBe(false);
+    expect(navigation.navigationIcons?.map((icon) => icon.iconName)).toEqual(['settingsFill']);
+    act(() => eventBus.emit(iconEventName('Settings')));
+    expect(mockRouter.push).toHaveBeenCalledWith('/menu/settings');
+  });
+
+  test.each([
+    ['with slides in the interface language', [slide], ['settingsFill', 'infoCircle']],
+    ['without slides', [], ['settingsFill']],
+  ])('the info icon shows only %s', async (_case, answer, icons) => {
+    slides = answer;
+    const { store } = renderHub([12]);
+    await waitFor(() =>
+      expect(received.some((request) => request.url.startsWith(tutorialsUrl))).toBe(true),
+    );
+    await waitFor(() =>
+      expect(store.getState().navigation.navigationIcons?.map((icon) => icon.iconName)).toEqual(
+        icons,
+      ),
+    );
+    const request = received.find((entry) => entry.url.startsWith(tutorialsUrl));
+    const query = new URL(request!.url).searchParams;
+    expect([query.get('type'), query.get('section')]).toEqual(['section', 'hub-dashboard']);
+  });
+
+  test('the info icon opens the hub slides', async () => {
+    slides = [slide];
+    const { store } = renderHub([12]);
+    await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(2));
+    act(() => eventBus.emit(iconEventName('infoCircle')));
+    expect(mockRouter.push).toHaveBeenCalledWith(
+      expect.objectContaining({
+        pathname: '/tutorial',
+        params: expect.objectContaining({ type: 'section', section: 'hub-dashboard' }),
+      }),
+    );
+  });
+});
+
+describe('the selected game', () => {
+  test('with none stored, the first game becomes selected and active, and ads follow it', async () => {
+    const { store } = renderHub();
+    await waitFor(() => expect(store.getState().core.selectedGames).toEqual([12]));
+    expect(store.getState().core.activeGames).toEqual([12]);
+    await waitFor(() => expect(adsRequests()).toContain('12'));
+    // Before the list arrived the advertisements were asked for the default game.
+    expect(adsRequests()[0]).toBe('6');
+    expect(await screen.findByTestId('hub-body')).toBeTruthy();
+    expect(await deviceStorage.getItem(lastSelectedGameIdStorageKey)).toBeNull();
+  });
+
+  test('a game last chosen in the chooser is taken when the store holds none (page reload)', async () => {
+    await deviceStorage.setItem(lastSelectedGameIdStorageKey, '30');
+    const { store } = renderHub();
+    await waitFor(() => expect(store.getState().core.selectedGames).toEqual([30]));
+    expect(store.getState().core.activeGames).toEqual([30]);
+  });
+
+  test('a stored id the list no longer offers falls back to the first game', async () => {
+    await deviceStorage.setItem(lastSelectedGameIdStorageKey, '999');
+    const { store } = renderHub();
+    await waitFor(() => expect(store.getState().core.selectedGames).toEqual([12]));
+  });
+
+  test('a selection already made stays, also when the list begins with another game', async () => {
+    const { store } = renderHub([30]);
+    await waitFor(() =>
+      expect(received.some((r) => r.url.endsWith('/games/available'))).toBe(true),
+    );
+    await screen.findByTestId('header-game');
+    expect(store.getState().core.selectedGames).toEqual([30]);
+    expect(adsRequests()).toEqual(['30']);
+  });
+
+  test('a selected id the list does not hold: "Select a game" above a shown body', async () => {
+    renderHub([999]);
+    expect(await screen.findByText('Select a game')).toBeTruthy();
+    expect(screen.getByTestId('hub-body')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty list', () => HttpResponse.json([])],
+    ['a failed request', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('%s selects nothing and leaves the body out', async (_case, answer) => {
+    server.use(http.get(apiUrl('/games/available'), answer));
+    const { store } = renderHub();
+    await waitFor(() =>
+      expect(received.some((r) => r.url.endsWith('/games/available'))).toBe(true),
+    );
+    expect(await screen.findByText('Select a game')).toBeTruthy();
+    await act(async () => {});
+    expect(store.getState().core.selectedGames).toEqual([]);
+    expect(screen.queryByTestId('hub-body')).toBeNull();
+  });
+});
+
+test('showing the hub marks the notifications ready, keeping pending payloads, and again after a reset', async () => {
+  const pending = { messageType: 'NEWS', news_id: 3 };
+  const { store } = renderWithProviders(<HomeScreen />, {
+    preloadedState: {
+      notifications: { ...notificationState.reducer(undefined, { type: 'init' }), NEWS: pending },
+    },
+  });
+  await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
+  expect(store.getState().notifications.NEWS).toEqual(pending);
+  // A reset of the record (sign-out) while the hub stays mounted is marked again.
+  act(() => {
+    store.dispatch(notificationClear());
+  });
+  await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
+});
