@@ -3,12 +3,14 @@ import 'expo-router/entry';
 
 import { I18nManager } from 'react-native';
 
+import { registerBackgroundHandler } from '@/core/notifications/backgroundHandler';
 import { firebaseApp } from '@/core/platform/firebase-app';
 import { settings } from '@/core/settings';
 
 void firebaseApp.ensureApp(settings.push);
 
-// The background push handler is registered here, beside the push service's set-up.
+// Messages that arrive while the app is not in front become local notifications.
+registerBackgroundHandler();
 
 // The welcome screen and the language picker switch the layout to right-to-left for Arabic.
 I18nManager.allowRTL(true);

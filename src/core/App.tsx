@@ -10,6 +10,7 @@ import { currentCountryStorageKey, currentLanguageStorageKey, Route } from '@/co
 import { addBreadcrumb } from '@/core/errors';
 import { deepLinkManager, type DeepLinkOperations } from '@/core/links/deepLinkManager';
 import { actOnce } from '@/core/links/recentLinks';
+import { useNotifications, usePushRouting } from '@/core/notifications';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { dynamicLinks } from '@/core/platform/dynamic-links';
 import { network } from '@/core/platform/network';
@@ -121,7 +122,8 @@ export default function App() {
     if (needsVerification(user)) setPromptVisible(true);
   }
 
-  // 5. Routing of pressed push notifications goes here (useNotifications).
+  // 5. Routing of pressed push notifications, once the hub has been shown.
+  usePushRouting();
 
   // 6.
   useEffect(() => {
@@ -131,7 +133,9 @@ export default function App() {
     });
   }, []);
 
-  // 7. The push subscription goes here: subscribeToNotifications() at mount, its remover at unmount.
+  // 7. Push events, from mount to unmount.
+  const { subscribeToNotifications } = useNotifications();
+  useEffect(() => subscribeToNotifications(), [subscribeToNotifications]);
 
   // 8. Incoming links and stored preferences, once the fonts are in.
   useEffect(() => {

@@ -1,0 +1,60 @@
+import {
+  AuthorizationStatus,
+  getMessaging,
+  getToken,
+  onMessage,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PushAuthorizationStatus, PushService, RemoteMessage } from './types';
+
+export { isPushAllowed } from './types';
+export type {
+  PushAuthorizationStatus,
+  PushService,
+  RemoteMessage,
+  RemoteMessageListener,
+} from './types';
+
+function statusName(status: number): PushAuthorizationStatus {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.EPHEMERAL:
+      return 'ephemeral';
+    case AuthorizationStatus.NOT_DETERMINED:
+      return 'not_determined';
+    default:
+      return 'denied';
+  }
+}
+
+export const push: PushService = {
+  async requestPostNotifications() {
+    if (Platform.OS !== 'android') return;
+    const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+    // Older Android versions have no such permission: posting is allowed by default there.
+    if (!permission) return;
+    await PermissionsAndroid.request(permission);
+  },
+  async requestPermission() {
+    return statusName(await requestPermission(getMessaging()));
+  },
+  async registerDevice() {
+    await registerDeviceForRemoteMessages(getMessaging());
+  },
+  getToken: () => getToken(getMessaging()),
+  onMessage(listener) {
+    return onMessage(getMessaging(), (message) => {
+      void listener(message as RemoteMessage);
+    });
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as RemoteMessage));
+  },
+};
