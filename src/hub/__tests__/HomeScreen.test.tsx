@@ -14,7 +14,7 @@ import HomeScreen from '../HomeScreen';
 import { clashRoyale, fc26, me, valorant } from './fixtures';
 import { mockRouter } from './routerMock';
 
-jest.mock('expo-router', () => require('./routerMock').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 jest.mock('@/accounts/games/ConnectGameModal', () => ({ ConnectGameModal: () => null }));
 
 const tutorialsUrl = `${settings.tutorialsUrl}/tutorials/filter`;

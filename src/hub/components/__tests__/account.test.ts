@@ -35,7 +35,13 @@ const profile = (
 
 describe('accountLine', () => {
   test.each<
-    [string, boolean, GameProfile | undefined, ReturnType<typeof accountLine>['kind'], string?]
+    [
+      string,
+      boolean,
+      GameProfile | undefined,
+      ReturnType<typeof accountLine>['kind'],
+      string | null,
+    ]
   >([
     [
       'a Riot game linked by sign-on',
