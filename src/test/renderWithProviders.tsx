@@ -50,7 +50,9 @@ export function renderWithProviders(
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
-// The response cache keeps 60-second timers; dropping them lets test workers exit.
-afterEach(() => {
+// The response cache keeps 60-second timers; dropping them lets test workers exit. The store
+// also batches its change notifications to the next frame: let that frame pass inside the test.
+afterEach(async () => {
   stores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));
+  await new Promise((resolve) => setTimeout(resolve, 0));
 });

@@ -65,3 +65,8 @@ export const api = createApi({
   }),
   endpoints: () => ({}),
 });
+
+/** Tags a mutation invalidates once it has succeeded; a failed write leaves the cache alone. */
+export function onSuccess(...tags: ApiTag[]) {
+  return (_result: unknown, error: unknown): ApiTag[] => (error ? [] : tags);
+}

@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings';
 
-import { api } from './api';
+import { api, onSuccess } from './api';
 import { Api, fillPath, segment } from './paths';
 import type {
   Advertisement,
@@ -74,11 +74,11 @@ export const gamesApi = api.injectEndpoints({
     }),
     createProfile: build.mutation<unknown, GameProfileInput>({
       query: (body) => ({ url: Api.CreateProfile, method: 'POST', body }),
-      invalidatesTags: ['Profiles'],
+      invalidatesTags: onSuccess('Profiles'),
     }),
     updateProfiles: build.mutation<unknown, { data: GameProfileInput[] }>({
       query: (body) => ({ url: Api.CreateProfile, method: 'PATCH', body }),
-      invalidatesTags: ['Profiles'],
+      invalidatesTags: onSuccess('Profiles'),
     }),
     updateProfileRiot: build.mutation<unknown, UpdateProfileRiotArgs>({
       query: (body) => ({
@@ -86,7 +86,7 @@ export const gamesApi = api.injectEndpoints({
         method: 'PUT',
         body,
       }),
-      invalidatesTags: ['Profiles'],
+      invalidatesTags: onSuccess('Profiles'),
     }),
     deleteProfileRiot: build.mutation<unknown, { id: number | string; profileId: number | string }>(
       {
@@ -95,7 +95,7 @@ export const gamesApi = api.injectEndpoints({
           method: 'PATCH',
           body,
         }),
-        invalidatesTags: ['Profiles'],
+        invalidatesTags: onSuccess('Profiles'),
       },
     ),
   }),

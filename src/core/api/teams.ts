@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api, onSuccess } from './api';
 import { Api, fillPath, segment } from './paths';
 import type { DataResponse, TeamInput, TeamInvite, TeamRecord } from './records';
 
@@ -39,14 +39,14 @@ export const teamsApi = api.injectEndpoints({
     }),
     createTeam: build.mutation<DataResponse<TeamRecord>, { data: TeamInput }>({
       query: ({ data }) => ({ url: Api.CreateTeam, method: 'POST', body: data }),
-      invalidatesTags: ['Teams'],
+      invalidatesTags: onSuccess('Teams'),
     }),
     editTeam: build.mutation<DataResponse<TeamRecord>, { id?: Id; data: FormData }>({
       query: ({ id, data }) => ({ url: fillPath(Api.EditTeam, { id }), method: 'PUT', body: data }),
     }),
     deleteTeam: build.mutation<unknown, Id>({
       query: (id) => ({ url: fillPath(Api.TeamsId, { id }), method: 'DELETE' }),
-      invalidatesTags: ['Teams'],
+      invalidatesTags: onSuccess('Teams'),
     }),
     changeTeamRole: build.mutation<unknown, TeammateArgs & { body: { role: string } }>({
       query: ({ body, ...ids }) => ({
@@ -54,7 +54,7 @@ export const teamsApi = api.injectEndpoints({
         method: 'PUT',
         body,
       }),
-      invalidatesTags: ['Teams'],
+      invalidatesTags: onSuccess('Teams'),
     }),
     joinTeam: build.mutation<unknown, { teamId: Id }>({
       query: ({ teamId }) => ({ url: fillPath(Api.JoinTeam, { teamId }), method: 'POST' }),
@@ -71,7 +71,7 @@ export const teamsApi = api.injectEndpoints({
     }),
     removeTeammate: build.mutation<unknown, TeammateArgs>({
       query: (ids) => ({ url: teammatePath(Api.Teammates, ids), method: 'DELETE' }),
-      invalidatesTags: ['Teams'],
+      invalidatesTags: onSuccess('Teams'),
     }),
     teamsInvites: build.query<DataResponse<TeamInvite[]>, { id: Id }>({
       query: ({ id }) => invitesPath(id),

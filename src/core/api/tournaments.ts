@@ -1,4 +1,4 @@
-import { api } from './api';
+import { api, onSuccess } from './api';
 import { Api, fillPath, segment } from './paths';
 import type {
   ArenaRound,
@@ -106,7 +106,7 @@ export const tournamentsApi = api.injectEndpoints({
         method: 'POST',
         body: present({ secret_code, team_id }),
       }),
-      invalidatesTags: ['Tournaments'],
+      invalidatesTags: onSuccess('Tournaments'),
     }),
     setActiveParticipant: build.mutation<unknown, { id: Id }>({
       query: ({ id }) => ({ url: fillPath(Api.AddParticipant, { id }), method: 'PUT' }),
@@ -140,7 +140,7 @@ export const tournamentsApi = api.injectEndpoints({
         method: 'POST',
         body: { state: body },
       }),
-      invalidatesTags: ['Tournaments'],
+      invalidatesTags: onSuccess('Tournaments'),
     }),
     tournamentMatchesResultImage: build.mutation<unknown, { id: Id; matchId: Id; body: FormData }>({
       query: ({ body, ...ids }) => ({
@@ -148,7 +148,7 @@ export const tournamentsApi = api.injectEndpoints({
         method: 'POST',
         body,
       }),
-      invalidatesTags: ['Tournaments'],
+      invalidatesTags: onSuccess('Tournaments'),
     }),
     matchCheckin: build.mutation<unknown, MatchCheckinArgs>({
       query: ({ tournamentId, matchId }) => ({

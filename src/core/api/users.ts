@@ -2,7 +2,7 @@ import { clearUserData, setUserData } from '@/core/store/authSlice';
 import { clearCoreData } from '@/core/store/coreSlice';
 import { reportError } from '@/core/errors';
 
-import { api } from './api';
+import { api, onSuccess } from './api';
 import { appVersion } from './appVersion';
 import { Api, fillPath } from './paths';
 import type { AuthResult, SocketToken, UserAccount } from './records';
@@ -119,18 +119,18 @@ export const usersApi = api.injectEndpoints({
     }),
     verifyEmail: build.mutation<unknown, { code: number }>({
       query: ({ code }) => ({ url: `${Api.Users}/me/email/verify`, method: 'PUT', body: { code } }),
-      invalidatesTags: ['Users'],
+      invalidatesTags: onSuccess('Users'),
     }),
     resendEmailVerification: build.mutation<unknown, void>({
       query: () => ({ url: `${Api.Users}/me/email/resend-verification`, method: 'POST' }),
     }),
     updateUser: build.mutation<unknown, UpdateUserArgs>({
       query: (body) => ({ url: fillPath(Api.UpdateUsers, { id: body.id }), method: 'PUT', body }),
-      invalidatesTags: ['Users'],
+      invalidatesTags: onSuccess('Users'),
     }),
     updateAvatar: build.mutation<unknown, UpdateAvatarArgs>({
       query: ({ id, body }) => ({ url: fillPath(Api.UpdateAvatar, { id }), method: 'POST', body }),
-      invalidatesTags: ['Users'],
+      invalidatesTags: onSuccess('Users'),
     }),
     wsToken: build.query<SocketToken, string | number>({
       query: (id) => fillPath(Api.WsToken, { id }),

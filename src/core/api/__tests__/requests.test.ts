@@ -1,18 +1,15 @@
 import { secureStorage } from '@/core/platform/secure-storage';
 import { api } from '@/core/api';
-import { makeStore } from '@/core/store';
+import { makeTestStore } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 type AnyEndpoint = { initiate: (arg: unknown) => unknown };
 
-const store = makeStore();
+let store: ReturnType<typeof makeTestStore>;
 
 beforeEach(() => {
+  store = makeTestStore();
   server.use(http.all(/.*/, () => HttpResponse.json({ data: [] })));
-});
-
-afterEach(() => {
-  store.dispatch(api.util.resetApiState());
 });
 
 /** Sends one request of the named endpoint and returns what reached the server. */
@@ -64,7 +61,8 @@ describe('headers', () => {
       form.append('name', 'Wolves');
       const request = await send(name, { id: 7, matchId: 3, body: form, data: form });
       expect(request.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-      expect((await request.formData()).get('name')).toBe('Wolves');
+      const sent = (await request.formData()) as unknown as { get(name: string): unknown };
+      expect(sent.get('name')).toBe('Wolves');
     },
   );
 });
@@ -337,6 +335,8 @@ describe('path segments', () => {
   });
 
   test('a bare ".." is never sent', async () => {
+    // The client logs the refused argument itself.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const endpoint = api.endpoints.tournamentId;
     await expect(store.dispatch(endpoint.initiate('..')).unwrap()).rejects.toBeDefined();
     expect(received).toHaveLength(0);
