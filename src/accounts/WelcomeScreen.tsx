@@ -1,5 +1,96 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-export default function WelcomeScreen() {
-  return <ScreenPlaceholder name="WelcomeScreen" params={[]} />;
+import { useLazyUsersMeQuery } from '@/core/api';
+import { Route, StorageKey } from '@/core/constants';
+import { secureStorage } from '@/core/platform/secure-storage';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useAppLoaded } from '@/core/useAppLoaded';
+import { useTopSheetData } from '@/ui/topbar';
+
+import { SplashScreen } from './components/SplashScreen';
+import { WelcomeText, welcomeConfig } from './components/WelcomeText';
+import { runSignedInRoad } from './startRouting';
+
+/** Whether a token is stored, once the first read has finished (null until then). */
+function useStoredTokenRead(): boolean | null {
+  const [stored, setStored] = useState<boolean | null>(null);
+  useEffect(() => {
+    let live = true;
+    secureStorage
+      .getItem(StorageKey.TOKEN)
+      .then((token) => live && setStored(typeof token === 'string' && token !== ''))
+      .catch(() => live && setStored(false));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return stored;
 }
+
+/** The first screen: it asks nothing and sends the player on to sign-in or the profile check. */
+export default function WelcomeScreen() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { setup } = useTopSheetData();
+  const [fontsLoaded, tokenSeen] = useAppLoaded();
+  const storedToken = useStoredTokenRead();
+  const [fetchAccount] = useLazyUsersMeQuery();
+  const started = useRef(false);
+
+  useFocusEffect(useCallback(() => setup({ show: false }), [setup]));
+
+  // Routing waits for our own first read of the token: the fonts may be ready before it.
+  const loaded = fontsLoaded && storedToken !== null;
+  const hasToken = storedToken === true || tokenSeen;
+
+  useEffect(() => {
+    if (!loaded) return;
+    if (!hasToken) {
+      router.replace(Route.LOGIN);
+      return;
+    }
+    if (started.current) return;
+    started.current = true;
+    void runSignedInRoad(
+      () => fetchAccount(undefined),
+      dispatch,
+      () => router.replace(Route.SIGNUP),
+    );
+  }, [loaded, hasToken, router, dispatch, fetchAccount]);
+
+  if (!loaded || hasToken) {
+    return (
+      <View style={styles.page}>
+        <SplashScreen />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <SplashScreen />
+      <View style={styles.bottom}>
+        <WelcomeText text={welcomeConfig} />
+        <Button mode="contained" style={styles.button} onPress={() => router.push(Route.LOGIN)}>
+          {welcomeConfig.button}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 48,
+    alignItems: 'center',
+    gap: 24,
+  },
+  button: { alignSelf: 'stretch', marginHorizontal: 24 },
+});

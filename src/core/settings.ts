@@ -42,6 +42,8 @@ export const settings = {
   shopUrl: setting(process.env.EXPO_PUBLIC_SHOP_URL, `${localHost}/web/shop`),
   /** Origins of the fantasy site whose banner links may carry the session token. */
   fantasyOrigins: list(process.env.EXPO_PUBLIC_FANTASY_ORIGINS, localHost),
+  /** Where players write for help with their account. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@karvo.gg'),
   /** Crash-reporting DSN; empty turns reporting off (events are still handed to the module). */
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** Push-service client settings handed to the push-messaging service at start. */

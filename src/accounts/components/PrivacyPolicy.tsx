@@ -1,0 +1,85 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import RenderHTML from 'react-native-render-html';
+
+import { useTermsQuery } from '@/core/api';
+import { DEFAULT_COUNTRY_ID } from '@/core/constants';
+import { useBottomSheet } from '@/ui/sheets';
+import { colors, fonts, themeConfig } from '@/ui/theme';
+
+export const privacyConfig = { text: 'We have a strict', label: 'Privacy Policy' } as const;
+
+export interface PrivacyProlicyViewProps {
+  title: string;
+  content?: string | null;
+  close: () => void;
+}
+
+/** The terms document in a sheet; its button only closes it. */
+export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyViewProps) {
+  const { t } = useTranslation('general');
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.sheet}>
+      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <RenderHTML
+          contentWidth={width}
+          source={{ html: content ?? '' }}
+          baseStyle={styles.html}
+          tagsStyles={{ a: { color: themeConfig.colors.primary } }}
+        />
+      </BottomSheetScrollView>
+      <Button mode="contained" style={styles.agree} onPress={close} testID="privacy-agree">
+        {t('agree').toUpperCase()}
+      </Button>
+    </View>
+  );
+}
+
+/** The privacy line under the sign-in choices; it shows once the terms have arrived. */
+export function PrivacyPolicy() {
+  const { data } = useTermsQuery({ countryId: DEFAULT_COUNTRY_ID });
+  const { BottomSheetPresence, open, close } = useBottomSheet();
+  const document = data?.data;
+
+  return (
+    <>
+      {document ? (
+        <Text style={styles.line}>
+          {privacyConfig.text}{' '}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() =>
+              open(
+                PrivacyProlicyView,
+                { title: document.title, content: document.content, close },
+                { snaps: ['90%'] },
+              )
+            }
+          >
+            {privacyConfig.label}
+          </Text>
+        </Text>
+      ) : null}
+      <BottomSheetPresence />
+    </>
+  );
+}
+
+export default PrivacyPolicy;
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 20, paddingBottom: 28 },
+  scroll: { paddingBottom: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.white, marginBottom: 12 },
+  html: { color: colors.white },
+  agree: { marginTop: 12 },
+  line: { fontSize: 12, color: colors.white, textAlign: 'center', marginBottom: 16 },
+  link: { color: themeConfig.colors.primary, textDecorationLine: 'underline' },
+});
