@@ -83,7 +83,10 @@ describe('save failure text', () => {
   test.each([
     [{ status: 422, data: { message: 'Id already used' } }, 'Id already used'],
     [{ status: 403, data: {} }, EDIT_REFUSED_TEXT],
-    [{ status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' }, 'An unexpected error occurred'],
+    [
+      { status: 'FETCH_ERROR', error: 'TypeError: Failed to fetch' },
+      'An unexpected error occurred',
+    ],
   ])('%j shows %s', (error, text) => {
     expect(saveErrorText(error, fallback)).toBe(text);
   });

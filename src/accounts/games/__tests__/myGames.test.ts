@@ -13,7 +13,12 @@ const game = (id: number, platforms: number[], riot = false): Game => ({
   login_system: riot ? riotLogin : null,
   participant_number: [1],
 });
-const profile = (gameId: number, platform: number, fields: Partial<GameProfile['info']> = {}, riot = false): GameProfile => ({
+const profile = (
+  gameId: number,
+  platform: number,
+  fields: Partial<GameProfile['info']> = {},
+  riot = false,
+): GameProfile => ({
   id: gameId * 100 + platform,
   platform_id: platform,
   game: { id: gameId, login_system: riot ? riotLogin : null },

@@ -127,9 +127,24 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
     if (answer.kind !== 'identity') return;
     signOn.current = { ...answer.result };
     setDisplay({ gameName: answer.result.gameName ?? '', tagLine: answer.result.tagLine ?? '' });
+    linkAtReturn();
+  };
+
+  // Stores the identity as soon as it is back; an update waits for the player's record.
+  const awaitingUser = useRef(false);
+  const linkAtReturn = () => {
     if (latest.current.profileId === undefined) createProfilesRiot(signOn.current);
+    else if (!latest.current.user) awaitingUser.current = true;
     else updateProfilesRiot(signOn.current).catch(() => undefined);
   };
+
+  useEffect(() => {
+    if (!user || !awaitingUser.current) return;
+    awaitingUser.current = false;
+    updateProfilesRiot(signOn.current).catch(() => undefined);
+    // Runs when the record arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [user]);
 
   const openBrowser = () => {
     const loginUrl = game?.game.login_system?.login_url;

@@ -29,9 +29,9 @@ describe('sign-on return', () => {
   });
 
   test('the app variant of the sign-on address replaces the first "oauth-rso" only', () => {
-    expect(appSignOnUrl('https://auth.riot/authorize?redirect_uri=https://api/oauth-rso&x=oauth-rso')).toBe(
-      'https://auth.riot/authorize?redirect_uri=https://api/oauth-rso-app&x=oauth-rso',
-    );
+    expect(
+      appSignOnUrl('https://auth.riot/authorize?redirect_uri=https://api/oauth-rso&x=oauth-rso'),
+    ).toBe('https://auth.riot/authorize?redirect_uri=https://api/oauth-rso-app&x=oauth-rso');
   });
 });
 
@@ -79,7 +79,9 @@ describe('server settings', () => {
 });
 
 test('the sign-out page returns to the platform callback', () => {
-  const url = new URL(riotLogoutUrl('https://riot.local/logout', 'client-1', 'http://api.local/api'));
+  const url = new URL(
+    riotLogoutUrl('https://riot.local/logout', 'client-1', 'http://api.local/api'),
+  );
   expect(url.origin + url.pathname).toBe('https://riot.local/logout');
   expect(url.search).toContain('scope=openid+cpid+offline_access');
   expect(Object.fromEntries(url.searchParams)).toEqual({
