@@ -27,7 +27,7 @@ const sendButton = () => screen.getByTestId('email-verification-send');
 const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 
-function answerSend(status = 200, body: unknown = { message: 'sent' }) {
+function answerSend(status = 200, body: Record<string, unknown> = { message: 'sent' }) {
   server.use(
     http.post(apiUrl('/users/me/email/send-verification'), () =>
       HttpResponse.json(body, { status }),

@@ -215,13 +215,13 @@ describe('avatar', () => {
 
   test('a picked picture is uploaded as a multipart form', async () => {
     serve(known);
-    let form: FormData | undefined;
+    let form: { get(name: string): unknown; has(name: string): boolean } | undefined;
     server.use(
       http.get('http://device.local/pick.png', () =>
         HttpResponse.arrayBuffer(new ArrayBuffer(4), { headers: { 'Content-Type': 'image/png' } }),
       ),
       http.post(apiUrl('/users/41/image'), async ({ request }) => {
-        form = await request.formData();
+        form = (await request.formData()) as unknown as typeof form;
         return HttpResponse.json({ ok: true });
       }),
     );

@@ -100,7 +100,11 @@ describe('avatar form', () => {
   const image = new Blob(['x'], { type: 'image/png' });
 
   test('a browser sends the picked file named avatar.jpg, then _method PUT', () => {
-    const form = buildAvatarForm('blob:local/1', image, 'web');
+    // The test runner's FormData is the web one, with readers.
+    const form = buildAvatarForm('blob:local/1', image, 'web') as unknown as {
+      keys(): IterableIterator<string>;
+      get(name: string): unknown;
+    };
     expect([...form.keys()]).toEqual(['image', '_method']);
     const file = form.get('image') as File;
     expect(file.name).toBe('avatar.jpg');
