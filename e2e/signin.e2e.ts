@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+
+import { appUrl, control, controlGet, currentPath, openApp, platformUrl } from './harness';
+
+// The local platform's seeded demo account (fake data only).
+const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
+const NEW_PASSWORD = 'Karvo-new-pass-2!';
+
+async function waitForPath(page: Page, path: string, timeout = 20000): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+async function fillField(page: Page, testId: string, value: string): Promise<void> {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(value);
+}
+
+async function openEmailScreen(): Promise<Page> {
+  const { page } = await openApp('/');
+  await waitForPath(page, '/login');
+  await page.getByText('Sign in with your email').click();
+  await waitForPath(page, '/email');
+  return page;
+}
+
+async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await fillField(page, 'input-email', email);
+  await fillField(page, 'input-password', password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('karvo.secure.token'));
+}
+
+describe('sign-in', () => {
+  test('the chooser shows the ways in and, once the terms arrive, the privacy sheet', async () => {
+    const { page } = await openApp('/');
+    await waitForPath(page, '/login');
+    await page.getByText("If you don't have an account, we'll create one for you.").waitFor();
+    for (const name of ['Google', 'Twitch', 'Discord']) {
+      await page.getByTestId(`social-${name}`).waitFor();
+    }
+    await expect(page.getByTestId('social-Apple').count()).resolves.toBe(0);
+    await page.getByText('Privacy Policy', { exact: true }).click();
+    await page.getByTestId('privacy-agree').waitFor();
+    await expect(page.getByTestId('privacy-agree').innerText()).resolves.toBe('AGREE');
+    await page.getByTestId('privacy-agree').click();
+    await page.getByTestId('privacy-agree').waitFor({ state: 'detached' });
+  });
+
+  test('the demo player signs in by e-mail and reaches the hub', async () => {
+    const page = await openEmailScreen();
+    await signInByEmail(page, DEMO.email, DEMO.password);
+    await waitForPath(page, '/hub');
+    expect(await storedToken(page)).toBeTruthy();
+  });
+
+  test('a wrong password shows the bubble and stores nothing', async () => {
+    const page = await openEmailScreen();
+    await signInByEmail(page, DEMO.email, 'not-the-password');
+    await page.getByText('Invalid email or password').waitFor();
+    expect(currentPath(page)).toBe('/email');
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a new player registers and goes on past the profile check', async () => {
+    const page = await openEmailScreen();
+    await page.getByText('Sign Up', { exact: true }).last().click();
+    const email = `newcomer-${Date.now()}@karvo.gg`;
+    // The registration sheet's own fields (the screen's stay behind it).
+    await page.getByPlaceholder('Insert your email').fill(email);
+    await page.getByPlaceholder('Insert your password').last().fill(NEW_PASSWORD);
+    await page.getByPlaceholder('Confirm your password').fill(NEW_PASSWORD);
+    await page.getByTestId('register-submit').click();
+    await page.waitForURL((url) => ['/profile', '/hub'].includes(url.pathname), { timeout: 20000 });
+    expect(await storedToken(page)).toBeTruthy();
+  });
+
+  test('the recovery wizard ends on the sign-in chooser and the new password works', async () => {
+    const page = await openEmailScreen();
+    await page.getByText('Forgot password?').click();
+    await fillField(page, 'recovery-email', DEMO.email);
+    await page.getByTestId('recovery-submit').click();
+    await page.getByText('Check your email for a code to reset your password.').waitFor();
+    const codes = await controlGet<{ recovery: Record<string, string> }>('codes');
+    const code = codes.recovery[DEMO.email];
+    expect(code).toBeTruthy();
+    await fillField(page, 'recovery-code', code);
+    await page.getByTestId('recovery-submit').click();
+    await page.getByText('Enter your new password.').waitFor();
+    await fillField(page, 'recovery-password', NEW_PASSWORD);
+    await page.getByTestId('recovery-submit').click();
+    await page.getByText('Confirm your new password.').waitFor();
+    await fillField(page, 'recovery-password_confirmation', NEW_PASSWORD);
+    await page.getByTestId('recovery-submit').click();
+    await waitForPath(page, '/login');
+
+    const answer = await fetch(`${platformUrl}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO.email, password: NEW_PASSWORD }),
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  test('a social sign-in through the callback page reaches the profile check', async () => {
+    const { page, context } = await openApp('/');
+    await waitForPath(page, '/login');
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('social-Discord').click();
+    const provider = await popup;
+    await provider.getByText('Continue as a new player').click();
+    // The profile check sends the player on: to the profile form or, with a country, the hub.
+    await page.waitForURL((url) => ['/profile', '/hub'].includes(url.pathname), { timeout: 20000 });
+    expect(await storedToken(page)).toBeTruthy();
+  });
+
+  test('a token planted in the launch address signs nobody in', async () => {
+    const { page } = await openApp('/login?#access_token=discord-planted&state=x');
+    await waitForPath(page, '/login');
+    await page.getByTestId('social-Discord').waitFor();
+    await page.waitForTimeout(1000);
+    expect(currentPath(page)).toBe('/login');
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('logout returns to sign-in and keeps the device preferences', async () => {
+    const page = await openEmailScreen();
+    await signInByEmail(page, DEMO.email, DEMO.password);
+    await waitForPath(page, '/hub');
+    await page.evaluate(() => {
+      window.localStorage.setItem('currentLanguage', 'en');
+      window.localStorage.setItem('lastSelectedGameId', '30');
+    });
+    await page.goto(`${appUrl}/logout`);
+    await waitForPath(page, '/login');
+    expect(await storedToken(page)).toBeNull();
+    const kept = await page.evaluate(() => [
+      window.localStorage.getItem('currentLanguage'),
+      window.localStorage.getItem('lastSelectedGameId'),
+      window.localStorage.getItem('userId'),
+    ]);
+    expect(kept).toEqual(['en', '30', null]);
+    await control('reset');
+  });
+});
