@@ -12,7 +12,7 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 import { router } from './routerMock';
 
-jest.mock('expo-router', () => require('./routerMock').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 jest.mock('@/core/platform/linking', () => ({ openMail: jest.fn(async () => true) }));
 
 const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };

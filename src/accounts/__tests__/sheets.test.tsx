@@ -10,7 +10,7 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 import { router } from './routerMock';
 
-jest.mock('expo-router', () => require('./routerMock').expoRouterMock());
+jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 
 const RED = '#FF2E2E';
 
