@@ -50,7 +50,7 @@ function AdView({ uri, clickUrl, width = 333, height = 110 }: AdProps) {
       onPress={onPress}
       style={[styles.box, { width, height }]}
     >
-      <Image source={{ uri }} resizeMode="cover" style={styles.picture} />
+      <Image testID="hub-ad-picture" source={{ uri }} resizeMode="cover" style={styles.picture} />
     </Pressable>
   );
 }
