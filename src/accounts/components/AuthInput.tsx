@@ -4,6 +4,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
 
 export type AuthFieldName = 'email' | 'password' | 'confirmPassword';
@@ -85,7 +86,7 @@ export function AuthInput<T extends FieldValues>({
             right={
               secret ? (
                 <TextInput.Icon
-                  icon={masked ? 'eye' : 'eye-off'}
+                  icon={CustomIcon('eye')}
                   onPress={() => setMasked((current) => !current)}
                   accessibilityLabel="toggle password visibility"
                 />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
 
 import { ERROR_COLOR } from '../AuthInput';
@@ -68,7 +69,7 @@ export function InputField({
           right={
             secret ? (
               <TextInput.Icon
-                icon={hidden ? 'eye' : 'eye-off'}
+                icon={CustomIcon('eye')}
                 onPress={() => setHidden((current) => !current)}
                 accessibilityLabel="toggle password visibility"
               />
