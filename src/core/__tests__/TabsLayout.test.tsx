@@ -53,7 +53,7 @@ const player: UserAccount = {
   locale: 'it',
   socials: [],
   accepted_privacy: true,
-} as UserAccount;
+} as unknown as UserAccount;
 
 function page(name: string) {
   return function Page() {

@@ -23,9 +23,13 @@ function load() {
   let loaded!: typeof import('@/core/notifications/useNotifications') & Mocks;
   jest.isolateModules(() => {
     loaded = {
-      ...require('@/core/notifications/useNotifications'),
-      local: require('@/core/platform/local-notifications').localNotifications,
-      push: require('@/core/platform/push').push,
+      ...jest.requireActual<typeof import('@/core/notifications/useNotifications')>(
+        '@/core/notifications/useNotifications',
+      ),
+      local: jest.requireMock<{ localNotifications: Mocks['local'] }>(
+        '@/core/platform/local-notifications',
+      ).localNotifications,
+      push: jest.requireMock<{ push: Mocks['push'] }>('@/core/platform/push').push,
     };
   });
   const stopEvents = jest.fn();
