@@ -1,0 +1,120 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { TournamentRecord } from '@/core/api/records';
+import { tournament } from '@/hub/__tests__/fixtures';
+import { mockRouter } from '@/hub/__tests__/routerMock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
+
+import { WatchPartyHub } from '../WatchPartyHub';
+
+jest.mock('expo-router', () => jest.requireActual('@/hub/__tests__/routerMock').expoRouterMock());
+
+let answer: TournamentRecord[] = [];
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const close = jest.spyOn(BottomSheetModal.prototype, 'close');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answer = [];
+  server.use(http.get(apiUrl('/tournaments'), () => HttpResponse.json({ data: answer, meta: {} })));
+});
+
+function renderEntry(activeGames: number[] = [6]) {
+  return renderWithProviders(<WatchPartyHub />, {
+    preloadedState: {
+      core: {
+        selectedGames: activeGames,
+        activeGames,
+        currentSegments: [],
+        isCompactView: false,
+        defaultGame: 0,
+        selectedTab: '',
+      },
+    },
+  });
+}
+
+const tournamentRequests = () =>
+  received.filter((request) => new URL(request.url).pathname.endsWith('/tournaments'));
+
+async function answered() {
+  await waitFor(() => expect(tournamentRequests().length).toBeGreaterThan(0));
+}
+
+test.each([
+  [[6, 30], '6,30'],
+  [[], '111111'],
+])(
+  'active games %j ask for the games "%s" and every type but challenges',
+  async (games, expected) => {
+    renderEntry(games);
+    await answered();
+    const query = new URL(tournamentRequests()[0].url).searchParams;
+    expect(query.get('games')).toBe(expected);
+    expect(query.get('limit')).toBe('10');
+    expect(query.get('tournament_type')).toBe('1,2,3,4,5,6,7,9,12');
+  },
+);
+
+test('lists only auto-handled tournaments that are started or in progress', async () => {
+  answer = [
+    tournament(1, 'STARTED'),
+    tournament(2, 'IN_PROGRESS'),
+    tournament(3, 'STARTED', false),
+    tournament(4, 'CHECKIN'),
+    tournament(5, 'FINISHED'),
+  ];
+  renderEntry();
+  expect(await screen.findByText('WATCH PARTY')).toBeTruthy();
+  expect(screen.getByText('Ongoing Watch Party')).toBeTruthy();
+  expect(screen.getByText('Watch battles live and learn from top players!')).toBeTruthy();
+  expect(screen.getByText('Cup 1')).toBeTruthy();
+  expect(screen.getByText('Cup 2')).toBeTruthy();
+  for (const title of ['Cup 3', 'Cup 4', 'Cup 5']) expect(screen.queryByText(title)).toBeNull();
+});
+
+test('only the first ten of the answer count', async () => {
+  answer = Array.from({ length: 11 }, (_v, index) => tournament(index + 1, 'STARTED'));
+  renderEntry();
+  await screen.findByText('WATCH PARTY');
+  expect(screen.getAllByTestId('watch-party-row')).toHaveLength(10);
+  expect(screen.queryByText('Cup 11')).toBeNull();
+});
+
+test.each([
+  ['no running tournament', [tournament(4, 'CHECKIN'), tournament(3, 'IN_PROGRESS', false)]],
+  ['an empty answer', []],
+])('%s: the entry draws nothing', async (_case, list) => {
+  answer = list;
+  renderEntry();
+  await answered();
+  await waitFor(() => expect(screen.queryByText('WATCH PARTY')).toBeNull());
+  expect(screen.queryByTestId('watch-party-sheet')).toBeNull();
+});
+
+test('the button opens the sheet; WATCH THE MATCHES closes it and opens that watch party', async () => {
+  answer = [tournament(14, 'STARTED'), tournament(16, 'IN_PROGRESS')];
+  renderEntry();
+  fireEvent.press(await screen.findByText('WATCH PARTY'));
+  expect(present).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getAllByText('WATCH THE MATCHES')[1]);
+  expect(close).toHaveBeenCalled();
+  expect(mockRouter.push).toHaveBeenCalledWith({
+    pathname: '/tournamentID/watch-party',
+    params: { tournamentId: '16' },
+  });
+  expect(close.mock.invocationCallOrder[0]).toBeLessThan(
+    mockRouter.push.mock.invocationCallOrder[0],
+  );
+});
+
+test('a tournament that finishes leaves within one polling interval', async () => {
+  answer = [tournament(1, 'STARTED'), tournament(2, 'STARTED')];
+  renderEntry();
+  expect(await screen.findByText('Cup 2')).toBeTruthy();
+  answer = [tournament(1, 'STARTED'), tournament(2, 'FINISHED')];
+  await waitFor(() => expect(screen.queryByText('Cup 2')).toBeNull(), { timeout: 6500 });
+  expect(screen.getByText('Cup 1')).toBeTruthy();
+}, 10000);
