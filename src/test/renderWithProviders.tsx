@@ -50,9 +50,14 @@ export function renderWithProviders(
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
 
+function fakeTimers(): boolean {
+  return 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+}
+
 // The response cache keeps 60-second timers; dropping them lets test workers exit. The store
-// also batches its change notifications to the next frame: let that frame pass inside the test.
+// also batches its change notifications to the next frame: with real timers, let that frame pass
+// inside the test (fake timers never fire after it anyway).
 afterEach(async () => {
   stores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (!fakeTimers()) await new Promise((resolve) => setTimeout(resolve, 0));
 });

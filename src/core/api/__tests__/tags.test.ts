@@ -96,6 +96,8 @@ test('invalidating a tag no query provides asks for nothing', async () => {
   );
   await settled(store);
   const count = received.length;
+  // The client warns that no query knows the tag; that is the point.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store.dispatch(api.util.invalidateTags(['TournamentMatches' as 'Tournaments']));
   await settled(store);
   expect(received.length).toBe(count);
