@@ -1,4 +1,4 @@
-import { StorageKey } from '@/core/constants';
+import { ERemoteMessageType, StorageKey } from '@/core/constants';
 import { localNotifications, type NotificationEvent } from '@/core/platform/local-notifications';
 import { openExternalUrl } from '@/core/platform/linking';
 import type { RemoteMessage } from '@/core/platform/push';
@@ -17,6 +17,13 @@ export interface PushStore {
 }
 
 export const FOREGROUND_TITLE = 'Karvo Communication';
+
+const KNOWN_TYPES = new Set<string>([...Object.values(ERemoteMessageType), 'FINISHED']);
+
+/** The type as diagnostics may name it: a sender's own word could carry anything. */
+function typeLabel(type: string): string {
+  return KNOWN_TYPES.has(type) ? type : 'unknown type';
+}
 
 /** Types that raise the refetch flags in the foreground, with the unread marker each stores. */
 const FOREGROUND_EXTRAS: Record<string, string | null> = {
@@ -48,7 +55,7 @@ export async function handleForegroundMessage(
       console.warn('Push dropped: no readable payload or type');
       return;
     }
-    console.debug(`Push arrived: ${type}`);
+    console.debug(`Push arrived: ${typeLabel(type)}`);
     let title = foregroundTitle(payload, type);
     let text = textOf(payload.message);
     title = textOf(message.notification?.title) || title;
@@ -85,7 +92,7 @@ export function handleNotificationEvent(
     console.warn('Notification press ignored: no readable payload');
     return;
   }
-  console.debug(`Notification pressed: ${type}`);
+  console.debug(`Notification pressed: ${typeLabel(type)}`);
   dispatch(setNotificationState({ ...getState().notifications, [type]: payload }));
   if (type === 'DEEPLINK' && typeof payload.link === 'string' && payload.link !== '') {
     // Only web addresses leave the app; anything else opens nothing.

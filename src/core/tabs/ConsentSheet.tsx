@@ -59,8 +59,6 @@ export const ConsentSheet = forwardRef<BottomSheetRef, ConsentSheetProps>(functi
       snaps={SNAPS}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
       enableOverDrag={false}
       autoCollapse={false}
     >

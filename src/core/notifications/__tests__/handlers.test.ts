@@ -206,6 +206,19 @@ describe('foreground messages', () => {
   });
 });
 
+test("a type of the sender's own is shown and handled, but never named in the log", async () => {
+  const remote = message({ messageType: 'secret-kind', title: 't', message: 'm' });
+  await handleForegroundMessage(remote, push);
+  handleNotificationEvent(
+    { type: 'press', notification: { data: { body: remote.data?.body } } },
+    push,
+    async () => true,
+  );
+  expect(posted()).toHaveLength(1);
+  expect(store.getState().notifications).toHaveProperty('secret-kind');
+  expect(logged()).not.toContain('secret');
+});
+
 describe('presses', () => {
   const press = (body: unknown) =>
     handleNotificationEvent({ type: 'press', notification: { data: { body } } }, push, openUrl);

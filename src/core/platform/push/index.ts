@@ -49,12 +49,22 @@ export const push: PushService = {
     await registerDeviceForRemoteMessages(getMessaging());
   },
   getToken: () => getToken(getMessaging()),
+  // Without a configured service instance there are no messages; the app starts all the same.
   onMessage(listener) {
-    return onMessage(getMessaging(), (message) => {
-      void listener(message as RemoteMessage);
-    });
+    try {
+      return onMessage(getMessaging(), (message) => {
+        void listener(message as RemoteMessage);
+      });
+    } catch {
+      console.warn('Push messages unavailable');
+      return () => {};
+    }
   },
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(getMessaging(), (message) => handler(message as RemoteMessage));
+    try {
+      setBackgroundMessageHandler(getMessaging(), (message) => handler(message as RemoteMessage));
+    } catch {
+      console.warn('Background push handler not installed');
+    }
   },
 };
