@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   scroll: { flex: 1, marginBottom: TAB_BAR_ROOM },
   content: { flexGrow: 1 },
-  body: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
+  body: { flex: 1, paddingHorizontal: 20 },
 });

@@ -101,7 +101,7 @@ export default TabContent;
 const styles = StyleSheet.create({
   body: { flex: 1 },
   watchParty: { marginTop: 16, flexDirection: 'row' },
-  free: { flexGrow: 1, justifyContent: 'center', paddingVertical: 16 },
+  free: { flexGrow: 1, justifyContent: 'center' },
   ads: { flexShrink: 0 },
   fantasy: { height: 100, borderRadius: 8, overflow: 'hidden', marginBottom: 12 },
   fantasyPicture: { width: '100%', height: '100%' },
