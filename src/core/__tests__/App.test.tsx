@@ -131,7 +131,17 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+// The router's test renderer switches to fake timers, and the shared clean-up after each test
+// waits on a timer: back to real ones first (a describe block's hooks run before the file's).
+function realTimersAfterEach() {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 describe('forced sign-in', () => {
+  realTimersAfterEach();
+
   test('a start without a token still asks for the user, and its 401 leads to /login once', async () => {
     platform();
     const store = start();
@@ -155,6 +165,8 @@ describe('forced sign-in', () => {
 });
 
 describe('connectivity and service status', () => {
+  realTimersAfterEach();
+
   test.each([
     ['no connection', false],
     ['a connection not yet determined', null],
@@ -185,6 +197,8 @@ describe('connectivity and service status', () => {
 });
 
 describe('advertisements follow the tracking answer', () => {
+  realTimersAfterEach();
+
   test.each<[string, boolean, () => void]>([
     ['"granted"', true, () => mocks.tracking.requestPermission.mockResolvedValue('granted')],
     ['"denied"', false, () => mocks.tracking.requestPermission.mockResolvedValue('denied')],
@@ -213,6 +227,8 @@ describe('advertisements follow the tracking answer', () => {
 });
 
 describe('stored preferences', () => {
+  realTimersAfterEach();
+
   test('a stored language switches the texts once read; the first switch is to "en"', async () => {
     platform({ me: { status: 200, body: player } });
     await AsyncStorage.setItem('currentLanguage', 'it');
@@ -231,6 +247,8 @@ describe('stored preferences', () => {
 });
 
 describe('verification prompt', () => {
+  realTimersAfterEach();
+
   const social = [{ id: 1 }] as unknown as UserAccount['socials'];
   test.each<[string, boolean, Partial<UserAccount>]>([
     ['unverified with a social account', true, { email_verified: false, socials: social }],
@@ -248,16 +266,18 @@ describe('verification prompt', () => {
     await waitFor(() => expect(received.some((r) => r.url.includes('/ws-token'))).toBe(true));
     await settle(50);
     if (shown) {
-      expect(screen.getByText('neo@karvo.test')).toBeTruthy();
-      // No way to dismiss it: no cancel button.
+      // The dialog proposes the account's address, and offers no way to dismiss it.
+      expect(screen.getByTestId('email-verification-address').props.value).toBe('neo@karvo.test');
       expect(screen.queryByText('Cancel')).toBeNull();
     } else {
-      expect(screen.queryByText('neo@karvo.test')).toBeNull();
+      expect(screen.queryByTestId('email-verification-address')).toBeNull();
     }
   });
 });
 
 describe('crash-reporting user', () => {
+  realTimersAfterEach();
+
   test.each([
     ['the nickname', 'neo', 'neo'],
     ['the e-mail when the nickname is empty', '', 'neo@karvo.test'],

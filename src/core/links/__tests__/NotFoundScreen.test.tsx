@@ -60,7 +60,17 @@ const advance = (ms: number) =>
 
 afterEach(() => resolveLink.mockReset());
 
+// The router's test renderer switches to fake timers, and the shared clean-up after each test
+// waits on a timer: back to real ones first (a describe block's hooks run before the file's).
+function realTimersAfterEach() {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 describe('NotFoundScreen', () => {
+  realTimersAfterEach();
+
   test('resolves the path as a short link and opens what it names', async () => {
     resolveLink.mockResolvedValue(longLink({ tournament_id: 12 }));
     const router = open('/tAbc');

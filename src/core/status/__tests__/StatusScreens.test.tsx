@@ -29,6 +29,14 @@ function show(Screen: () => ReactElement) {
   return store;
 }
 
+// The router's test renderer switches to fake timers, and the shared clean-up after each test
+// waits on a timer: back to real ones first (a describe block's hooks run before the file's).
+function realTimersAfterEach() {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 describe.each([
   [
     'maintenance',
@@ -45,6 +53,8 @@ describe.each([
     'Get ready to play',
   ],
 ])('the %s screen', (_name, Screen, title, description, focused) => {
+  realTimersAfterEach();
+
   afterEach(() => restart.restart.mockClear());
 
   test('hides the top bar and its pull-down gesture', () => {
