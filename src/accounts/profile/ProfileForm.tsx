@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { OnboardingHeader } from '@/accounts/components/OnboardingHeader';
 import { useDeleteUsersMeMutation, useUpdateUserMutation, useUsersMeQuery } from '@/core/api';
 import { Route } from '@/core/constants';
 import { alerts } from '@/core/platform/alert';
@@ -12,7 +13,6 @@ import { BaseView } from '@/ui/frames';
 import { Loader } from '@/ui/loaders';
 import { colors, themeConfig } from '@/ui/theme';
 
-import { ProfileHeader } from './ProfileHeader';
 import {
   PROFILE_FIELDS,
   canSave,
@@ -104,9 +104,8 @@ export function ProfileForm() {
   return (
     <BaseView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfileHeader
-          title={t('signupTitle')}
-          description={t('signupDescription')}
+        <OnboardingHeader
+          config={{ title: t('signupTitle'), description: t('signupDescription') }}
           isSignupState={signupState}
         />
         <SignUpStep1

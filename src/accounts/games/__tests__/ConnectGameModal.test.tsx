@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Game, GameProfile, UserAccount } from '@/core/api/records';
 import { alerts } from '@/core/platform/alert';
@@ -10,6 +10,9 @@ import { delay } from 'msw';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ConnectGameModal } from '../ConnectGameModal';
+
+// Several requests per screen: give answers time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

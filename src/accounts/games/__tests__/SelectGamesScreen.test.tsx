@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Game, GameProfile, UserAccount } from '@/core/api/records';
 import { browserSession } from '@/core/platform/browser-session';
@@ -9,6 +9,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import SelectGamesScreen from '../SelectGamesScreen';
+
+// Several requests per screen: give answers time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => {

@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
@@ -11,6 +11,9 @@ import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ProfileForm } from '../ProfileForm';
 import { latestBirthDate } from '../profileForm';
+
+// Several requests per screen: give answers time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

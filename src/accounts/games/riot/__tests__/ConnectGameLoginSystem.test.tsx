@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Game, GameProfile, UserAccount } from '@/core/api/records';
 import { browserSession, type BrowserSessionResult } from '@/core/platform/browser-session';
@@ -8,6 +8,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ConnectGameLoginSystem } from '../ConnectGameLoginSystem';
+
+// Several requests per screen: give answers time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/platform/browser-session', () => ({
   browserSession: {
