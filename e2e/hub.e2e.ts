@@ -113,3 +113,25 @@ test('the watch-party entry lists the running auto-handled tournament and opens 
   await row.getByText('WATCH THE MATCHES').click();
   await page.waitForURL(/\/tournamentID\/watch-party\?tournamentId=16$/);
 });
+
+test('disconnecting the Riot account asks first, opens the sign-out page and offers to connect again', async () => {
+  const { token, userId } = await signIn();
+  const { data: profiles } = await api<{ data: Profile[] }>(`/users/${userId}/profiles`, token);
+  const linked = accountText(profiles, 30);
+  const { page, context } = await openApp('/hub', {
+    localStorage: { 'karvo.secure.token': token, lastSelectedGameId: '30' },
+  });
+  const line = page.getByTestId('hub-account-line');
+  await line.getByText(linked).click();
+  await page.getByText('Disconnect Riot account').waitFor();
+  await page.getByText('CANCEL', { exact: true }).click();
+  await page.getByText('Disconnect Riot account').waitFor({ state: 'hidden' });
+
+  await line.getByText(linked).click();
+  const signOutPage = context.waitForEvent('page');
+  await page.getByText('CONFIRM', { exact: true }).click();
+  const popup = await signOutPage;
+  await popup.waitForLoadState();
+  expect(popup.url()).toContain('/riot/logout?client_id=');
+  await line.getByText('Connect your Riot account').waitFor();
+});
