@@ -121,6 +121,31 @@ describe('profile', () => {
   });
 });
 
+// The smallest PNG: one transparent pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+describe('avatar', () => {
+  test('a picked picture is uploaded at once and becomes the account picture', async () => {
+    const demo = await session(await post('/login', DEMO));
+    const before = (await me(demo.token)).avatar;
+    const { page } = await openApp('/profile', signedIn(demo));
+    await page.getByTestId('upload-input').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-input').click();
+    const upload = page.waitForResponse((r) =>
+      r.url().endsWith(`/api/users/${demo.user.id}/image`),
+    );
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PIXEL });
+    expect((await upload).status()).toBe(200);
+    const after = (await me(demo.token)).avatar;
+    expect(after).not.toBe(before);
+    expect(String(after)).toContain(`u${demo.user.id}-`);
+  });
+});
+
 describe('my games', () => {
   test('a player links a PC game id and sees the card framed', async () => {
     const demo = await session(await post('/login', DEMO));
