@@ -39,6 +39,9 @@ export interface UpdateAvatarArgs {
   body: FormData;
 }
 
+/** What a caller may pass to `usersMe`: never sent, it only keys its own cache entry. */
+export type UsersMeKey = void | string | number | Record<string, unknown>;
+
 export interface SetFcmTokenArgs {
   /** The device's push token; the empty text switches pushes off. */
   token: string;
@@ -100,7 +103,7 @@ export const usersApi = api.injectEndpoints({
       },
     }),
     // An argument only keys the cache entry; nothing of it is sent.
-    usersMe: build.query<UserAccount, unknown>({
+    usersMe: build.query<UserAccount, UsersMeKey>({
       query: () => `${Api.Users}/me`,
       providesTags: ['Users'],
     }),

@@ -24,7 +24,7 @@ function answer(status: number, body: Record<string, unknown> = { message: 'no' 
   server.use(http.all(/.*/, () => HttpResponse.json(body, { status })));
 }
 
-async function usersMe(store: Store, key: unknown = undefined) {
+async function usersMe(store: Store, key?: string | number) {
   const request = store.dispatch(api.endpoints.usersMe.initiate(key));
   await request;
   request.unsubscribe();
