@@ -104,10 +104,12 @@ export function ProfileForm() {
   return (
     <BaseView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <OnboardingHeader
-          config={{ title: t('signupTitle'), description: t('signupDescription') }}
-          isSignupState={signupState}
-        />
+        <View style={styles.header}>
+          <OnboardingHeader
+            config={{ title: t('signupTitle'), description: t('signupDescription') }}
+            isSignupState={signupState}
+          />
+        </View>
         <SignUpStep1
           avatar={user.avatar}
           control={form.control}
@@ -172,6 +174,7 @@ export default ProfileForm;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   content: { padding: 20, paddingBottom: 60 },
+  header: { marginHorizontal: -20, marginBottom: 24 },
   deleteRow: { alignItems: 'center', marginVertical: 24, minHeight: 20 },
   deleteText: { color: '#F46653', fontWeight: 'bold', textAlign: 'center' },
   save: { width: '100%' },

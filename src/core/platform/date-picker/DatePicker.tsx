@@ -14,6 +14,8 @@ export function DatePicker({ visible, maximumDate, onConfirm, onCancel, label }:
       date={undefined}
       label={label}
       validRange={maximumDate ? { endDate: maximumDate } : undefined}
+      // The year list ends with the latest year that can be chosen.
+      endYear={maximumDate?.getFullYear()}
       onDismiss={onCancel}
       onConfirm={({ date }) => (date ? onConfirm(date) : onCancel())}
     />
