@@ -61,6 +61,21 @@ function isTagTokenProfile(record: Record<string, unknown>): boolean {
   return Number(gameId) === TAG_TOKEN_GAME_ID && isRecord(record.info);
 }
 
+/**
+ * A server's per-field validation messages ("code": ["The code is invalid."]) name fields, they
+ * do not hold their values: texts are kept, anything else is dropped.
+ */
+function validationMessages(errors: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [field, messages] of Object.entries(errors)) {
+    if (typeof messages === 'string') kept[field] = messages;
+    else if (Array.isArray(messages) && messages.every((text) => typeof text === 'string')) {
+      kept[field] = [...messages];
+    }
+  }
+  return kept;
+}
+
 function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (!isRecord(value)) return value;
   if (isFormData(value)) return '[form data]';
@@ -71,6 +86,10 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
 
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
+    if (key === 'errors' && isRecord(item) && !Array.isArray(item)) {
+      copy[key] = validationMessages(item);
+      continue;
+    }
     if (isSecretKey(key)) continue;
     copy[key] = redactValue(item, depth + 1, seen);
   }

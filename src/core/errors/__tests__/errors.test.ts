@@ -48,6 +48,14 @@ describe('redact', () => {
       { game_id: 30, info: { id: 'Neo-Fan#EUW' } },
       { game_id: 30, info: { id: 'Neo-Fan#EUW' } },
     ],
+    [
+      'validation messages of a secret field, but not a value hidden among them',
+      {
+        message: 'bad',
+        errors: { code: ['The code is invalid.'], password: 'Too short', token: { raw: 't' } },
+      },
+      { message: 'bad', errors: { code: ['The code is invalid.'], password: 'Too short' } },
+    ],
     ['plain values', 'text', 'text'],
     ['nothing', undefined, undefined],
   ])('%s', (_name, input, output) => {
