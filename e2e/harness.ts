@@ -34,6 +34,28 @@ export async function controlGet<T = unknown>(name: string): Promise<T> {
   return (await response.json()) as T;
 }
 
+/** Web-storage key of the session token (the secure-storage twin of the web build). */
+export const TOKEN_STORAGE_KEY = 'karvo.secure.token';
+
+export const DEMO_PLAYER = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
+
+/**
+ * Signs a player in through the API and returns the web-storage entries of a signed-in device,
+ * for `openApp`'s `localStorage` option.
+ */
+export async function signedInStorage(
+  account: { email: string; password: string } = DEMO_PLAYER,
+): Promise<Record<string, string>> {
+  const response = await fetch(`${platformUrl}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(account),
+  });
+  if (!response.ok) throw new Error(`sign-in of ${account.email} answered ${response.status}`);
+  const { token, user } = (await response.json()) as { token: string; user: { id: number } };
+  return { [TOKEN_STORAGE_KEY]: token, userId: String(user.id) };
+}
+
 export type OpenOptions = {
   /** The context goes offline before the page loads. */
   offline?: boolean;
@@ -77,14 +99,23 @@ export async function openApp(path = '/', options: OpenOptions = {}) {
   const page = await context.newPage();
   (globalThis as E2EGlobal).__e2ePage = page;
   if (options.offline) {
-    // The document itself must still load: serve it, then cut the network before the app's
-    // script asks for the network state.
-    await page.goto(`${appUrl}/__blank`);
+    // The browser is offline from the first request; only the app's own files are still served,
+    // from this process, as if they came from the phone's installed bundle.
     await context.setOffline(true);
-    await page.goto(`${appUrl}${path}`).catch(() => undefined);
-  } else {
-    await page.goto(`${appUrl}${path}`);
+    await context.route(`${appUrl}/**`, async (route) => {
+      const response = await fetch(route.request().url());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      await route.fulfill({
+        status: response.status,
+        headers,
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    });
   }
+  await page.goto(`${appUrl}${path}`);
   return { page, context };
 }
 

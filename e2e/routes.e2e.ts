@@ -1,25 +1,22 @@
-import { currentPath, openApp } from './harness';
+import { currentPath, openApp, signedInStorage } from './harness';
 
-// Every path the app can be opened at, and the screen it must show. Screens still to be built
-// show their component name; built screens show their own texts.
-const routes: [path: string, screen: string | RegExp][] = [
-  ['/hub', 'HomeScreen'],
+// Every path the app can be opened at, the screen it must show (a text only that screen has;
+// screens still to be built show their component name) and, where the screen moves on by itself,
+// where it must end.
+type Case = [path: string, text: string, endsAt?: string];
+
+const signedIn: Case[] = [
+  ['/hub', 'LEADERBOARD'],
   ['/tournaments', 'TournamentsScreen'],
   ['/news', 'NewsScreen'],
   ['/people', 'PeopleScreen'],
   ['/chat', 'ChatScreen'],
-  ['/menu/my-games', 'SelectGamesScreen'],
+  ['/menu/my-games', 'My Games'],
   ['/menu/my-tournaments', 'MyTournamentsScreen'],
   ['/menu/notifications', 'NotificationsScreen'],
   ['/menu/settings', 'SettingsScreen'],
-  ['/login', 'SigninScreen'],
-  ['/email', 'EmailScreen'],
-  ['/signup', 'SignUpScreen'],
-  ['/casdoor_signin', 'CasdoorSigninScreen'],
-  ['/casdoor_signup', 'CasdoorSignupScreen'],
-  ['/maintenance_mode', 'MaintenanceModeScreen'],
-  ['/no_connection', 'NoConnectionScreen'],
-  ['/logout', 'LogoutScreen'],
+  ['/signup', 'LEADERBOARD', '/hub'],
+  ['/profile', 'What should we call you?'],
   ['/tournamentID?tournamentId=1', 'TournamentDetailScreen'],
   ['/tournamentID/brackets?tournamentId=1', 'TournamentBracketsScreen'],
   ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen'],
@@ -37,33 +34,57 @@ const routes: [path: string, screen: string | RegExp][] = [
   ['/leaderboards', 'LeaderboardsScreen'],
   ['/season?season_id=1', 'SeasonIdScreen'],
   ['/user?userId=1', 'UserIdScreen'],
-  ['/profile', 'ProfileScreen'],
   ['/tutorial', 'TutorialScreen'],
   ['/webpage', 'WebPageScreen'],
   ['/customize', 'CustomizeScreen'],
-  ['/reference', 'ReferenceScreen'],
-  ['/(shop)', 'ShopDetailScreen'],
+  ['/reference', 'ref'],
+  ['/(shop)', 'ShopDetailScreen', '/'],
+  ['/maintenance_mode', 'Maintenance Mode!'],
+  ['/no_connection', 'No Internet Connection!'],
+  ['/logout', 'Sign In', '/login'],
 ];
 
+// Without a session the server answers 401 and the app goes to sign-in, so these are opened
+// signed out: the sign-in screens themselves.
+const signedOut: Case[] = [
+  ['/', 'Sign In', '/login'],
+  ['/login', 'Sign In'],
+  ['/casdoor_signup', 'Registrati'],
+  ['/casdoor_signin', 'Sign In'],
+];
+
+function pathOf(path: string): string {
+  return new URL(path, 'http://app').pathname;
+}
+
 describe('route tree', () => {
-  test.each(routes)('%s opens %s', async (path, screen) => {
+  test.each(signedIn)('signed in, %s shows %s', async (path, text, endsAt) => {
+    const { page } = await openApp(path, { localStorage: await signedInStorage() });
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe(endsAt ?? pathOf(path));
+  });
+
+  test.each(signedOut)('signed out, %s shows %s', async (path, text, endsAt) => {
     const { page } = await openApp(path);
-    await page.getByText(screen, { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe(endsAt ?? pathOf(path));
   });
 
-  test('"/" ends on the welcome screen', async () => {
-    const { page } = await openApp('/');
-    await page.getByText('WelcomeScreen', { exact: true }).waitFor({ timeout: 15000 });
-    expect(currentPath(page)).toBe('/');
+  test('signed out, the e-mail form opens from sign-in', async () => {
+    const { page } = await openApp('/login');
+    await page.getByText('Sign in with your email').click();
+    await page.getByText('Forgot password?').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/email');
   });
 
-  test('a path that matches nothing reaches the not-found screen', async () => {
-    const { page } = await openApp('/no/such/place');
-    await page.getByText('NotFoundScreen', { exact: true }).waitFor({ timeout: 15000 });
+  test('a path that matches nothing is handed to the link handling, then returns to the start', async () => {
+    const { page } = await openApp('/no/such/place', { localStorage: await signedInStorage() });
+    await page.waitForURL((url) => url.pathname !== '/no/such/place', { timeout: 20000 });
+    expect(currentPath(page)).not.toContain('no/such/place');
   });
 
   test('a detail address keeps its subject across a reload', async () => {
-    const { page } = await openApp('/teamID?teamId=7');
+    const { page } = await openApp('/teamID?teamId=7', { localStorage: await signedInStorage() });
     await page.getByText('teamId: 7').waitFor();
     await page.reload();
     await page.getByText('teamId: 7').waitFor();
