@@ -21,7 +21,8 @@ export function setupRefetchListeners(dispatch: Dispatch): () => void {
   return setupListeners(
     dispatch,
     (send: Dispatch, { onFocus, onFocusLost, onOnline, onOffline }: ListenerActions) => {
-      let active = AppState.currentState === 'active';
+      // An app state not yet known at start ("unknown", or none) is the app starting in front.
+      let active = AppState.currentState !== 'background' && AppState.currentState !== 'inactive';
       const appState = AppState.addEventListener('change', (next) => {
         const nowActive = next === 'active';
         if (nowActive === active) return;
