@@ -37,10 +37,30 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${out}/index.html`)) {
   if (code !== 0) process.exit(code);
 }
 
+// A server left on these ports (another run) would answer in place of ours with other state.
+for (const url of [platformUrl, appUrl]) {
+  if (await answers(url)) {
+    console.error(
+      `Browser tests: ${url} is already in use; stop what runs there or set E2E_PLATFORM_PORT / E2E_APP_PORT.`,
+    );
+    process.exit(1);
+  }
+}
+
 const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
   env: { ...process.env, LOCAL_PLATFORM_PORT: platformPort },
 });
 const server = await serveStatic(out, appPort);
+const shutdown = () => {
+  server.close();
+  stop(platform);
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    shutdown();
+    process.exit(1);
+  });
+}
 let code = 1;
 try {
   await waitForHttp(`${platformUrl}/status.json`);
@@ -57,7 +77,15 @@ try {
     },
   );
 } finally {
-  server.close();
-  stop(platform);
+  shutdown();
 }
 process.exit(code);
+
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
