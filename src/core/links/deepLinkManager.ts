@@ -41,16 +41,11 @@ function linkCode(value: unknown): string | null {
 function askToJoin(teamName: string | undefined): Promise<boolean> {
   return alerts.confirm({
     title: teamName
-      ? t('teams:joinTeamQuestion', {
-          name: teamName,
-          defaultValue: 'Join team {{name}}?',
-        })
-      : t('teams:joinThisTeamQuestion', { defaultValue: 'Join this team?' }),
-    message: t('teams:joinTeamInvitation', {
-      defaultValue: 'You were invited to join this team.',
-    }),
-    cancelText: t('teams:joinTeamCancel', { defaultValue: 'Cancel' }),
-    confirmText: t('teams:joinTeamConfirm', { defaultValue: 'Join' }),
+      ? t('teams:joinInvite.title', { name: teamName })
+      : t('teams:joinInvite.titleNoName'),
+    message: t('teams:joinInvite.message'),
+    cancelText: t('teams:joinInvite.cancel'),
+    confirmText: t('teams:joinInvite.confirm'),
   });
 }
 

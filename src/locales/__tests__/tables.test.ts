@@ -31,6 +31,11 @@ const placeholders = (value: unknown) =>
 
 const others = (...codes: LanguageCode[]) => languages.filter((lang) => !codes.includes(lang));
 const ADDED_STATUSES = ['WAITING', 'COLLECTING', 'CONFLICT'].map((s) => `tournamentsStatus.${s}`);
+// The question an invitation link asks before joining a team.
+const ADDED_JOIN = ['title', 'titleNoName', 'message', 'cancel', 'confirm'].map(
+  (key) => `joinInvite.${key}`,
+);
+const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN];
 const FLAT_STATUS_WORDS = [
   'sendScreenshot',
   'registraionsClosed',
@@ -64,7 +69,7 @@ describe('coverage', () => {
   ];
   test.each(counts)('%s holds %i key paths, with its documented exceptions', (ns, usual, odd) => {
     for (const lang of languages) {
-      const paths = [...tableOf(lang, ns).keys()].filter((path) => !ADDED_STATUSES.includes(path));
+      const paths = [...tableOf(lang, ns).keys()].filter((path) => !ADDED.includes(path));
       expect([lang, paths.length]).toEqual([lang, odd[lang] ?? usual]);
     }
   });
@@ -154,6 +159,7 @@ describe('placeholders', () => {
     ['tournaments', 'registrationsWillClosIn', ['time']],
     ['teams', 'createTeam.teamSuccessfullyCreated', ['name']],
     ['teams', 'createTeam.teamTheLinkWithYourFriends', ['name']],
+    ['teams', 'joinInvite.title', ['name']],
     ['teams', 'teamSizeDynamic', ['size']],
     ['teams', 'teamSubstitues', ['subs']],
     ['hub', 'updateModal.text', ['currentVersion']],
