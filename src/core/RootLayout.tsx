@@ -64,9 +64,10 @@ function RootLayout() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <PaperProvider theme={themeConfig}>
-          {/* The host of every modal bottom sheet. */}
-          <BottomSheetModalProvider>
-            <SafeAreaProvider>
+          {/* Above the sheet host, so that sheet content can read the safe-area insets too. */}
+          <SafeAreaProvider>
+            {/* The host of every modal bottom sheet. */}
+            <BottomSheetModalProvider>
               {/* Light content; edge-to-edge layouts draw the bar translucent already. */}
               <StatusBar style="light" />
               <ThemeProvider value={DarkTheme}>
@@ -74,8 +75,8 @@ function RootLayout() {
                 <TopSheet />
                 <App />
               </ThemeProvider>
-            </SafeAreaProvider>
-          </BottomSheetModalProvider>
+            </BottomSheetModalProvider>
+          </SafeAreaProvider>
         </PaperProvider>
       </Provider>
     </GestureHandlerRootView>
