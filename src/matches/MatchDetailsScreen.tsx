@@ -1,5 +1,10 @@
 import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
 
 export default function MatchDetailsScreen() {
-  return <ScreenPlaceholder name="MatchDetailsScreen" params={['tournamentID', 'matchID', 'participantId']} />;
+  return (
+    <ScreenPlaceholder
+      name="MatchDetailsScreen"
+      params={['tournamentID', 'matchID', 'participantId']}
+    />
+  );
 }

@@ -39,5 +39,10 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   name: { color: themeConfig.colors.primary, fontSize: 20, fontFamily: 'robotoBold' },
-  param: { color: themeConfig.colors.text, fontSize: 14, marginTop: 6, fontFamily: 'robotoRegular' },
+  param: {
+    color: themeConfig.colors.text,
+    fontSize: 14,
+    marginTop: 6,
+    fontFamily: 'robotoRegular',
+  },
 });

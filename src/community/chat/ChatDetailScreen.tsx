@@ -1,5 +1,10 @@
 import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
 
 export default function ChatDetailScreen() {
-  return <ScreenPlaceholder name="ChatDetailScreen" params={['roomId', 'wsToken', 'matchType', 'tournamentID', 'matchID', 'roomName']} />;
+  return (
+    <ScreenPlaceholder
+      name="ChatDetailScreen"
+      params={['roomId', 'wsToken', 'matchType', 'tournamentID', 'matchID', 'roomName']}
+    />
+  );
 }

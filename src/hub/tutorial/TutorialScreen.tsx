@@ -1,5 +1,10 @@
 import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
 
 export default function TutorialScreen() {
-  return <ScreenPlaceholder name="TutorialScreen" params={['type', 'section', 'filter', 'tournamentId', 'onEnd', 'staticMode', 'tutorialType']} />;
+  return (
+    <ScreenPlaceholder
+      name="TutorialScreen"
+      params={['type', 'section', 'filter', 'tournamentId', 'onEnd', 'staticMode', 'tutorialType']}
+    />
+  );
 }

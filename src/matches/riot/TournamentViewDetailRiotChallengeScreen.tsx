@@ -1,5 +1,7 @@
 import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
 
 export default function TournamentViewDetailRiotChallengeScreen() {
-  return <ScreenPlaceholder name="TournamentViewDetailRiotChallengeScreen" params={['tournamentId']} />;
+  return (
+    <ScreenPlaceholder name="TournamentViewDetailRiotChallengeScreen" params={['tournamentId']} />
+  );
 }

@@ -1,5 +1,7 @@
 import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
 
 export default function TournamentViewDetailScreen() {
-  return <ScreenPlaceholder name="TournamentViewDetailScreen" params={['challengeId', 'tournamentId']} />;
+  return (
+    <ScreenPlaceholder name="TournamentViewDetailScreen" params={['challengeId', 'tournamentId']} />
+  );
 }
