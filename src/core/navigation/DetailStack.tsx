@@ -23,7 +23,11 @@ export function DetailStack({ idParam, children }: Props) {
   const id = (idParam && firstValue(params[idParam])) || 'view';
   return (
     <Stack initialRouteName="[id]" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="[id]" options={{ headerShown: false }} initialParams={{ ...params, id }} />
+      <Stack.Screen
+        name="[id]"
+        options={{ headerShown: false }}
+        initialParams={{ ...params, id }}
+      />
       {children}
     </Stack>
   );
