@@ -3,44 +3,60 @@ import { currentPath, openApp, signedInStorage } from './harness';
 // Every path the app can be opened at, the screen it must show (a text only that screen has;
 // screens still to be built show their component name) and, where the screen moves on by itself,
 // where it must end.
-type Case = [path: string, text: string, endsAt?: string];
+type Case = [path: string, text: string, endsAt: string];
 
 const signedIn: Case[] = [
-  ['/hub', 'LEADERBOARD'],
-  ['/tournaments', 'TournamentsScreen'],
-  ['/news', 'NewsScreen'],
-  ['/people', 'PeopleScreen'],
-  ['/chat', 'ChatScreen'],
-  ['/menu/my-games', 'My Games'],
-  ['/menu/my-tournaments', 'MyTournamentsScreen'],
-  ['/menu/notifications', 'NotificationsScreen'],
-  ['/menu/settings', 'SettingsScreen'],
+  ['/hub', 'LEADERBOARD', '/hub'],
+  ['/tournaments', 'TournamentsScreen', '/tournaments'],
+  ['/news', 'NewsScreen', '/news'],
+  ['/people', 'PeopleScreen', '/people'],
+  ['/chat', 'ChatScreen', '/chat'],
+  ['/menu/my-games', 'My Games', '/menu/my-games'],
+  ['/menu/my-tournaments', 'MyTournamentsScreen', '/menu/my-tournaments'],
+  ['/menu/notifications', 'NotificationsScreen', '/menu/notifications'],
+  ['/menu/settings', 'SettingsScreen', '/menu/settings'],
   ['/signup', 'LEADERBOARD', '/hub'],
-  ['/profile', 'What should we call you?'],
-  ['/tournamentID?tournamentId=1', 'TournamentDetailScreen'],
-  ['/tournamentID/brackets?tournamentId=1', 'TournamentBracketsScreen'],
-  ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen'],
-  ['/tournamentID/watch-party?tournamentId=1', 'TournamentWatchPartyScreen'],
-  ['/tournamentID/riot-challenge?tournamentId=1', 'TournamentViewDetailRiotChallengeScreen'],
-  ['/tournamentID/riot-leaderboard?tournamentId=1', 'TournamentViewDetailScreen'],
-  ['/tournamentID/riot-challenge-match-details', 'TournamentViewDetailRiotChallengeScreen'],
-  ['/challengeID?tournamentId=1', 'ChallengeDetailScreen'],
-  ['/matchDetails?tournamentID=1&matchID=1', 'MatchDetailsScreen'],
-  ['/matchDetails/autohandled_match', 'AutohandledMatch'],
-  ['/chatID?roomId=1', 'ChatDetailScreen'],
-  ['/teamID?teamId=1', 'TeamDetailScreen'],
-  ['/newsID?newsId=1', 'NewsDetailScreen'],
-  ['/leaderboardID?PK=1', 'LeaderboardDetailScreen'],
-  ['/leaderboards', 'LeaderboardsScreen'],
-  ['/season?season_id=1', 'SeasonIdScreen'],
-  ['/user?userId=1', 'UserIdScreen'],
-  ['/tutorial', 'TutorialScreen'],
-  ['/webpage', 'WebPageScreen'],
-  ['/customize', 'CustomizeScreen'],
-  ['/reference', 'ref'],
+  ['/profile', 'What should we call you?', '/profile'],
+  ['/tournamentID?tournamentId=1', 'TournamentDetailScreen', '/tournamentID'],
+  ['/tournamentID/brackets?tournamentId=1', 'TournamentBracketsScreen', '/tournamentID/brackets'],
+  ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen', '/tournamentID/details'],
+  [
+    '/tournamentID/watch-party?tournamentId=1',
+    'TournamentWatchPartyScreen',
+    '/tournamentID/watch-party',
+  ],
+  [
+    '/tournamentID/riot-challenge?tournamentId=1',
+    'TournamentViewDetailRiotChallengeScreen',
+    '/tournamentID/riot-challenge',
+  ],
+  [
+    '/tournamentID/riot-leaderboard?tournamentId=1',
+    'TournamentViewDetailScreen',
+    '/tournamentID/riot-leaderboard',
+  ],
+  [
+    '/tournamentID/riot-challenge-match-details',
+    'TournamentViewDetailRiotChallengeScreen',
+    '/tournamentID/riot-challenge-match-details',
+  ],
+  ['/challengeID?tournamentId=1', 'ChallengeDetailScreen', '/challengeID'],
+  ['/matchDetails?tournamentID=1&matchID=1', 'MatchDetailsScreen', '/matchDetails'],
+  ['/matchDetails/autohandled_match', 'AutohandledMatch', '/matchDetails/autohandled_match'],
+  ['/chatID?roomId=1', 'ChatDetailScreen', '/chatID'],
+  ['/teamID?teamId=1', 'TeamDetailScreen', '/teamID'],
+  ['/newsID?newsId=1', 'NewsDetailScreen', '/newsID'],
+  ['/leaderboardID?PK=1', 'LeaderboardDetailScreen', '/leaderboardID'],
+  ['/leaderboards', 'LeaderboardsScreen', '/leaderboards'],
+  ['/season?season_id=1', 'SeasonIdScreen', '/season'],
+  ['/user?userId=1', 'UserIdScreen', '/user'],
+  ['/tutorial', 'TutorialScreen', '/tutorial'],
+  ['/webpage', 'WebPageScreen', '/webpage'],
+  ['/customize', 'CustomizeScreen', '/customize'],
+  ['/reference', 'ref', '/reference'],
   ['/(shop)', 'ShopDetailScreen', '/'],
-  ['/maintenance_mode', 'Maintenance Mode!'],
-  ['/no_connection', 'No Internet Connection!'],
+  ['/maintenance_mode', 'Maintenance Mode!', '/maintenance_mode'],
+  ['/no_connection', 'No Internet Connection!', '/no_connection'],
   ['/logout', 'Sign In', '/login'],
 ];
 
@@ -48,26 +64,22 @@ const signedIn: Case[] = [
 // signed out: the sign-in screens themselves.
 const signedOut: Case[] = [
   ['/', 'Sign In', '/login'],
-  ['/login', 'Sign In'],
-  ['/casdoor_signup', 'Registrati'],
-  ['/casdoor_signin', 'Sign In'],
+  ['/login', 'Sign In', '/login'],
+  ['/casdoor_signup', 'Registrati', '/casdoor_signup'],
+  ['/casdoor_signin', 'Sign In', '/casdoor_signin'],
 ];
 
-function pathOf(path: string): string {
-  return new URL(path, 'http://app').pathname;
-}
-
 describe('route tree', () => {
-  test.each(signedIn)('signed in, %s shows %s', async (path, text, endsAt) => {
+  test.each(signedIn)('signed in, %s shows %s', async (path, text, endsAt: string) => {
     const { page } = await openApp(path, { localStorage: await signedInStorage() });
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
-    expect(new URL(page.url()).pathname).toBe(endsAt ?? pathOf(path));
+    expect(new URL(page.url()).pathname).toBe(endsAt);
   });
 
   test.each(signedOut)('signed out, %s shows %s', async (path, text, endsAt) => {
     const { page } = await openApp(path);
     await page.getByText(text, { exact: true }).first().waitFor({ timeout: 20000 });
-    expect(new URL(page.url()).pathname).toBe(endsAt ?? pathOf(path));
+    expect(new URL(page.url()).pathname).toBe(endsAt);
   });
 
   test('signed out, the e-mail form opens from sign-in', async () => {

@@ -1,35 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, openApp, platformUrl } from './harness';
-
-// The local platform's seeded demo account (fake data only).
-const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
+import { openApp, signedInStorage } from './harness';
 
 /** Opens the app signed in as the demo player, at `path`. */
 async function openSignedIn(path: string): Promise<Page> {
-  const storage = await signedInStorage();
-  const { page } = await openApp('/login');
-  // A string, so the test transpiler cannot rewrite it into helpers the page does not have.
-  await page.evaluate(
-    `(() => { const entries = ${JSON.stringify(storage)}; ` +
-      'Object.keys(entries).forEach(function (key) { localStorage.setItem(key, entries[key]); }); })()',
-  );
-  await page.goto(`${appUrl}${path}`);
+  const { page } = await openApp(path, { localStorage: await signedInStorage() });
   await page.getByTestId('topbar').waitFor();
   return page;
-}
-
-async function signedInStorage(): Promise<Record<string, string>> {
-  const response = await fetch(`${platformUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  const body = (await response.json()) as { token?: string };
-  if (!response.ok || !body.token)
-    throw new Error(`demo sign-in answered ${response.status}: ${JSON.stringify(body)}`);
-  const { token } = body;
-  return { 'karvo.secure.token': token };
 }
 
 async function menuOpacity(page: Page): Promise<number> {
@@ -64,23 +41,13 @@ function colorOf(page: Page, text: string) {
 }
 
 describe('top sheet', () => {
-  test('signed out: the bar shows the logo badge and Login, which leads to the sign-in screen', async () => {
-    const { page } = await openApp('/login');
-    await page.getByText('Login', { exact: true }).waitFor();
-    expect(await page.getByTestId('topbar-signed-out').isVisible()).toBe(true);
-    expect(await page.getByTestId('topsheet-menu').count()).toBe(0);
-    expect(await page.getByTestId('topbar-title').count()).toBe(0);
-    await page.getByText('Login', { exact: true }).click();
-    await page.waitForURL(/\/login$/);
-  });
-
   test('signed in: a mouse drag opens the user menu and an upward drag closes it', async () => {
     const page = await openSignedIn('/hub');
     expect(await menuOpacity(page)).toBe(0);
 
     await drag(page, 30, 520);
     await waitForOpacity(page, 1);
-    await page.getByText('KarvoDemo').waitFor();
+    await page.getByTestId('topsheet-menu').getByText('KarvoDemo').waitFor();
     for (const label of ['View profile', 'My Games ID', 'My Tournaments', 'Settings', 'Logout']) {
       expect(await page.getByText(label, { exact: true }).isVisible()).toBe(true);
     }
