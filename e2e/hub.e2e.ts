@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, platformUrl } from './harness';
-
-// The local platform's seeded demo account (fake data only).
-const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
+import { openApp, platformUrl, signedInStorage, TOKEN_STORAGE_KEY } from './harness';
 
 type Profile = {
   platform_id: number;
@@ -24,12 +21,10 @@ async function api<T>(path: string, token?: string, init: RequestInit = {}): Pro
   return (await response.json()) as T;
 }
 
-async function signIn(): Promise<{ token: string; userId: number }> {
-  const body = await api<{ token: string; user: { id: number } }>('/login', undefined, {
-    method: 'POST',
-    body: JSON.stringify(DEMO),
-  });
-  return { token: body.token, userId: body.user.id };
+/** The demo player's web storage, with its token and id for the API calls of the test. */
+async function signIn() {
+  const storage = await signedInStorage();
+  return { storage, token: storage[TOKEN_STORAGE_KEY], userId: storage.userId };
 }
 
 /** What the header's account line should read for a game, from the player's own records. */
@@ -56,14 +51,14 @@ async function carouselOffset(page: Page): Promise<number> {
 }
 
 test('the demo player lands on the first game, changes it with the chooser and sees ads rotate', async () => {
-  const { token, userId } = await signIn();
+  const { storage, token, userId } = await signIn();
   const games = await api<{ id: number; icon: string }[]>('/games/available', token);
   const { data: profiles } = await api<{ data: Profile[] }>(`/users/${userId}/profiles`, token);
   const [first] = games;
   const other = games.find((entry) => entry.id === 30);
   if (!other) throw new Error('the games list offers no Valorant');
 
-  const { page } = await openApp('/hub', { localStorage: { 'karvo.secure.token': token } });
+  const { page } = await openApp('/hub', { localStorage: storage });
 
   // The first game of the list, with the player's account for it.
   await page.getByTestId('header-game').waitFor();
@@ -103,8 +98,7 @@ test('the demo player lands on the first game, changes it with the chooser and s
 });
 
 test('the watch-party entry lists the running auto-handled tournament and opens its watch party', async () => {
-  const { token } = await signIn();
-  const { page } = await openApp('/hub', { localStorage: { 'karvo.secure.token': token } });
+  const { page } = await openApp('/hub', { localStorage: await signedInStorage() });
   await page.getByText('WATCH PARTY', { exact: true }).click();
   await page.getByText('Ongoing Watch Party').waitFor();
   const row = page
@@ -115,11 +109,11 @@ test('the watch-party entry lists the running auto-handled tournament and opens 
 });
 
 test('disconnecting the Riot account asks first, opens the sign-out page and offers to connect again', async () => {
-  const { token, userId } = await signIn();
+  const { storage, token, userId } = await signIn();
   const { data: profiles } = await api<{ data: Profile[] }>(`/users/${userId}/profiles`, token);
   const linked = accountText(profiles, 30);
   const { page, context } = await openApp('/hub', {
-    localStorage: { 'karvo.secure.token': token, lastSelectedGameId: '30' },
+    localStorage: { ...storage, lastSelectedGameId: '30' },
   });
   const line = page.getByTestId('hub-account-line');
   await line.getByText(linked).click();

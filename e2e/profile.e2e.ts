@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { controlGet, openApp, platformUrl } from './harness';
-
-// The local platform's seeded demo account (fake data only).
-const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
+import { controlGet, DEMO_PLAYER, openApp, platformUrl, TOKEN_STORAGE_KEY } from './harness';
 
 type Session = { token: string; user: { id: number } };
 
@@ -40,7 +37,7 @@ async function me(token: string): Promise<Record<string, unknown>> {
 }
 
 function signedIn({ token, user }: Session) {
-  return { localStorage: { 'karvo.secure.token': token, userId: String(user.id) } };
+  return { localStorage: { [TOKEN_STORAGE_KEY]: token, userId: String(user.id) } };
 }
 
 async function waitForPath(page: Page, path: string, timeout = 20000): Promise<void> {
@@ -129,7 +126,7 @@ const PIXEL = Buffer.from(
 
 describe('avatar', () => {
   test('a picked picture is uploaded at once and becomes the account picture', async () => {
-    const demo = await session(await post('/login', DEMO));
+    const demo = await session(await post('/login', DEMO_PLAYER));
     const before = (await me(demo.token)).avatar;
     const { page } = await openApp('/profile', signedIn(demo));
     await page.getByTestId('upload-input').waitFor();
@@ -148,7 +145,7 @@ describe('avatar', () => {
 
 describe('my games', () => {
   test('a player links a PC game id and sees the card framed', async () => {
-    const demo = await session(await post('/login', DEMO));
+    const demo = await session(await post('/login', DEMO_PLAYER));
     const { page } = await openApp('/menu/my-games', signedIn(demo));
     const card = page.getByLabel('Assetto Corsa', { exact: true });
     await card.waitFor();

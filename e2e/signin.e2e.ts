@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, control, controlGet, currentPath, openApp, platformUrl } from './harness';
+import {
+  appUrl,
+  control,
+  controlGet,
+  currentPath,
+  DEMO_PLAYER,
+  openApp,
+  platformUrl,
+  TOKEN_STORAGE_KEY,
+} from './harness';
 
-// The local platform's seeded demo account (fake data only).
-const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
 const NEW_PASSWORD = 'Karvo-new-pass-2!';
 
 async function waitForPath(page: Page, path: string, timeout = 20000): Promise<void> {
@@ -31,7 +38,8 @@ async function signInByEmail(page: Page, email: string, password: string): Promi
 }
 
 function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => window.localStorage.getItem('karvo.secure.token'));
+  // The key is handed over: the callback runs in the page, where this module's names do not exist.
+  return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_STORAGE_KEY);
 }
 
 describe('sign-in', () => {
@@ -52,14 +60,14 @@ describe('sign-in', () => {
 
   test('the demo player signs in by e-mail and reaches the hub', async () => {
     const page = await openEmailScreen();
-    await signInByEmail(page, DEMO.email, DEMO.password);
+    await signInByEmail(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
     await waitForPath(page, '/hub');
     expect(await storedToken(page)).toBeTruthy();
   });
 
   test('a wrong password shows the bubble and stores nothing', async () => {
     const page = await openEmailScreen();
-    await signInByEmail(page, DEMO.email, 'not-the-password');
+    await signInByEmail(page, DEMO_PLAYER.email, 'not-the-password');
     await page.getByText('Invalid email or password').waitFor();
     expect(currentPath(page)).toBe('/email');
     expect(await storedToken(page)).toBeNull();
@@ -81,11 +89,11 @@ describe('sign-in', () => {
   test('the recovery wizard ends on the sign-in chooser and the new password works', async () => {
     const page = await openEmailScreen();
     await page.getByText('Forgot password?').click();
-    await fillField(page, 'recovery-email', DEMO.email);
+    await fillField(page, 'recovery-email', DEMO_PLAYER.email);
     await page.getByTestId('recovery-submit').click();
     await page.getByText('Check your email for a code to reset your password.').waitFor();
     const codes = await controlGet<{ recovery: Record<string, string> }>('codes');
-    const code = codes.recovery[DEMO.email];
+    const code = codes.recovery[DEMO_PLAYER.email];
     expect(code).toBeTruthy();
     await fillField(page, 'recovery-code', code);
     await page.getByTestId('recovery-submit').click();
@@ -100,7 +108,7 @@ describe('sign-in', () => {
     const answer = await fetch(`${platformUrl}/api/login`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO.email, password: NEW_PASSWORD }),
+      body: JSON.stringify({ email: DEMO_PLAYER.email, password: NEW_PASSWORD }),
     });
     expect(answer.status).toBe(200);
   });
@@ -128,7 +136,7 @@ describe('sign-in', () => {
 
   test('logout returns to sign-in and keeps the device preferences', async () => {
     const page = await openEmailScreen();
-    await signInByEmail(page, DEMO.email, DEMO.password);
+    await signInByEmail(page, DEMO_PLAYER.email, DEMO_PLAYER.password);
     await waitForPath(page, '/hub');
     await page.evaluate(() => {
       window.localStorage.setItem('currentLanguage', 'en');

@@ -1,20 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, control, currentPath, openApp, platformUrl } from './harness';
-
-// The local platform's seeded demo account (fake data only).
-const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
-
-async function demoToken(): Promise<string> {
-  const response = await fetch(`${platformUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  const body = (await response.json()) as { token?: string };
-  if (!response.ok || !body.token) throw new Error(`demo sign-in answered ${response.status}`);
-  return body.token;
-}
+import { appUrl, control, currentPath, openApp, platformUrl, signedInStorage } from './harness';
 
 // Records every address the app's router writes into the history, from the page's first script.
 const RECORD_PATHS = `(function () {
@@ -131,8 +117,7 @@ describe('start-up', () => {
   });
 
   test('a short link of the platform lands on its tournament', async () => {
-    const token = await demoToken();
-    const { page } = await openApp('/__blank', { localStorage: { 'karvo.secure.token': token } });
+    const { page } = await openApp('/__blank', { localStorage: await signedInStorage() });
     await page.goto(`${appUrl}/t1`);
     await page.waitForURL(
       (url) =>
