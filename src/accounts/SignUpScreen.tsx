@@ -2,16 +2,11 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUsersMeQuery, type UserAccount } from '@/core/api';
+import { profileCheckRoute } from '@/accounts/profile/profileForm';
+import { useUsersMeQuery } from '@/core/api';
 import { Route } from '@/core/constants';
 import { Loader } from '@/ui/loaders';
 import { useTopSheetData } from '@/ui/topbar';
-
-/** A record with neither a country nor a country id still needs its profile filled in. */
-export function needsProfile(user: Pick<UserAccount, 'country' | 'country_id'>): boolean {
-  const missing = (value: unknown) => value === undefined || value === null;
-  return missing(user.country) && missing(user.country_id);
-}
 
 /** The profile check after sign-in: the profile form for a new account, else the hub. */
 export default function SignUpScreen() {
@@ -29,7 +24,7 @@ export default function SignUpScreen() {
       return;
     }
     if (!user) return;
-    router.replace(needsProfile(user) ? Route.PROFILE : Route.HOME);
+    router.replace(profileCheckRoute(user));
   }, [user, isError, router]);
 
   return (
