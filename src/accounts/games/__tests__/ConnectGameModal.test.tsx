@@ -2,7 +2,7 @@ import '@/locales/i18nSetup';
 
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Game, GameProfile, UserAccount } from '@/core/api/records';
+import type { Game, GameProfile } from '@/core/api/records';
 import { alerts } from '@/core/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { delay } from 'msw';
@@ -10,6 +10,7 @@ import { delay } from 'msw';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ConnectGameModal } from '../ConnectGameModal';
+import { user } from './fixtures';
 
 // Several requests per screen: give answers time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -19,24 +20,11 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/core/platform/alert', () => ({
   alerts: { alert: jest.fn(async () => undefined), confirm: jest.fn(async () => true) },
 }));
-jest.mock('@/core/platform/browser-session', () => ({
-  browserSession: {
-    warmUp: jest.fn(async () => true),
-    coolDown: jest.fn(async () => true),
-    openAuthSession: jest.fn(() => new Promise(() => undefined)),
-  },
-}));
+jest.mock('@/core/platform/browser-session', () =>
+  jest.requireActual('./fixtures').browserSessionMock(),
+);
 
 const alertMock = alerts.alert as jest.Mock;
-const user: UserAccount = {
-  id: 9,
-  nickname: 'Neo',
-  email: 'neo@karvo.gg',
-  email_verified: true,
-  locale: 'en',
-  socials: [],
-  token: 't',
-};
 const game = (id: number, platforms: number[], extra: Partial<Game> = {}): Game => ({
   id,
   name: `Game ${id}`,

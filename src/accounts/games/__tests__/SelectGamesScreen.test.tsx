@@ -2,13 +2,14 @@ import '@/locales/i18nSetup';
 
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Game, GameProfile, UserAccount } from '@/core/api/records';
+import type { Game, GameProfile } from '@/core/api/records';
 import { browserSession } from '@/core/platform/browser-session';
 import { settings } from '@/core/settings';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import SelectGamesScreen from '../SelectGamesScreen';
+import { user } from './fixtures';
 
 // Several requests per screen: give answers time on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -21,24 +22,11 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
   };
 });
-jest.mock('@/core/platform/browser-session', () => ({
-  browserSession: {
-    warmUp: jest.fn(async () => true),
-    coolDown: jest.fn(async () => true),
-    openAuthSession: jest.fn(() => new Promise(() => undefined)),
-  },
-}));
+jest.mock('@/core/platform/browser-session', () =>
+  jest.requireActual('./fixtures').browserSessionMock(),
+);
 const openSession = browserSession.openAuthSession as jest.Mock;
 
-const user: UserAccount = {
-  id: 9,
-  nickname: 'Neo',
-  email: 'neo@karvo.gg',
-  email_verified: true,
-  locale: 'en',
-  socials: [],
-  token: 't',
-};
 const riotLogin = { login_url: 'http://riot.local/authorize?x=oauth-rso' };
 const game = (id: number, name: string, riot = false): Game => ({
   id,

@@ -2,7 +2,8 @@ import '@/locales/i18nSetup';
 
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Game, GameProfile, UserAccount } from '@/core/api/records';
+import { user } from '@/accounts/games/__tests__/fixtures';
+import type { Game, GameProfile } from '@/core/api/records';
 import { browserSession, type BrowserSessionResult } from '@/core/platform/browser-session';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
@@ -21,15 +22,6 @@ jest.mock('@/core/platform/browser-session', () => ({
 }));
 const openSession = browserSession.openAuthSession as jest.Mock;
 
-const user: UserAccount = {
-  id: 9,
-  nickname: 'Neo',
-  email: 'neo@karvo.gg',
-  email_verified: true,
-  locale: 'en',
-  socials: [],
-  token: 't',
-};
 const valorant = (platforms: number[]): Game => ({
   id: 30,
   name: 'Valorant',
