@@ -1,5 +1,6 @@
-import type { Game, GameProfile } from '@/core/api/records';
+import type { GameProfile } from '@/core/api/records';
 import { settings } from '@/core/settings';
+import { game, profile } from '@/hub/__tests__/fixtures';
 
 import {
   accountLine,
@@ -8,30 +9,6 @@ import {
   profilesOfGame,
   riotSignOutUrl,
 } from '../account';
-
-const game = (id: number, platforms: number[], loginUrl?: string): Game =>
-  ({
-    id,
-    name: `Game ${id}`,
-    label: '',
-    icon: '',
-    image: '',
-    platforms,
-    participant_number: [1],
-    login_system: loginUrl ? { login_url: loginUrl } : null,
-  }) as Game;
-
-const profile = (
-  id: number,
-  gameId: number,
-  platformId: number,
-  info: Partial<GameProfile['info']>,
-): GameProfile => ({
-  id,
-  platform_id: platformId,
-  game: { id: gameId },
-  info: { id: '', nickname: '', ...info },
-});
 
 describe('accountLine', () => {
   test.each<
