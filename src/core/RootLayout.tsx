@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import LogtoInitializer from '@/accounts/identityProvider/LogtoInitializer';
 import App from '@/core/App';
 import { withSentryErrorBoundary } from '@/core/errors';
 import { crashReporting, type CrashReportingOptions } from '@/core/platform/crash-reporting';
@@ -62,6 +63,7 @@ startCrashReporting();
 function RootLayout() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
+      <LogtoInitializer />
       <Provider store={store}>
         <PaperProvider theme={themeConfig}>
           {/* Above the sheet host, so that sheet content can read the safe-area insets too. */}
