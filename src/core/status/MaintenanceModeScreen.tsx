@@ -1,6 +1,6 @@
 import { StatusScreen } from './StatusScreen';
 
-const picture = require('./images/tournament-loser.png');
+const picture = require('@/assets/images/png/tournament-loser.png');
 
 /** Shown while the platform is under maintenance. */
 export default function MaintenanceModeScreen() {

@@ -1,6 +1,6 @@
 import { StatusScreen } from './StatusScreen';
 
-const picture = require('./images/empty_skullx2.png');
+const picture = require('@/assets/images/png/empty_skullx2.png');
 
 /** Shown when the device had no network at start. */
 export default function NoConnectionScreen() {

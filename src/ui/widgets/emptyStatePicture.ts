@@ -1,7 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/**
- * The empty-state picture. The app's image assets do not hold it yet; until they do the card
- * keeps the picture's slot empty.
- */
-export const emptyStatePicture: ImageSourcePropType | null = null;
+/** The picture of empty lists: a skull, drawn over the card's title. */
+export const emptyStatePicture: ImageSourcePropType | null = require('@/assets/images/png/empty_skullx1.png');
