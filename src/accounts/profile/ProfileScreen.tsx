@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,19 +14,16 @@ export default function ProfileScreen() {
   const { t } = useTranslation('general');
   const { setup } = useTopSheetData();
   const { data: user } = useUsersMeQuery(undefined);
-  const known = useRef(user);
-  // Declared before the focus effect so that it sees this render's record.
-  useEffect(() => {
-    known.current = user;
-  });
+  // Undecided until the record is known: a new player (no country yet) gets no top bar and so no
+  // way back; everyone else gets the title and the back arrow, also on a cold start here.
+  const incomplete = user === undefined ? undefined : isProfileIncomplete(user);
 
-  // The record as known when the focus changes: a new player gets no top bar (and so no way
-  // back); a record that changes later waits for the next focus.
   useFocusEffect(
     useCallback(() => {
-      if (isProfileIncomplete(known.current)) setup({ show: false });
+      if (incomplete === undefined) return;
+      if (incomplete) setup({ show: false });
       else setup({ title: t('profile'), showBackButton: true });
-    }, [setup, t]),
+    }, [incomplete, setup, t]),
   );
 
   return (
