@@ -1,5 +1,6 @@
 import { WebSocket } from 'ws';
 
+import { pictureLabel, placeholderSvg } from '../src/routes/pages';
 import { startPlatform, type RunningPlatform } from '../src/server';
 
 let platform: RunningPlatform;
@@ -510,5 +511,38 @@ describe('sockets', () => {
     expect(frame.type).toBe('message');
     expect(JSON.parse(frame.data.data.body)).toEqual(payload);
     push.socket.close();
+  });
+});
+
+describe('placeholder pictures', () => {
+  test.each([
+    ['icon', 'game-clash-royale.png', 'CLASH ROYALE'],
+    ['banner', 'ad-weekly-cup.png', 'WEEKLY CUP'],
+    ['avatar', 'KarvoDemo.png', 'KA'],
+    ['banner', 'news-3.png', ''],
+  ])('%s %s is labelled "%s"', (kind, file, label) => {
+    expect(pictureLabel(kind, file)).toBe(label);
+  });
+
+  it('answers a browser with a labelled picture and anyone else with a PNG', async () => {
+    const browser = await fetch(`${base}/media/icon/game-valorant.png`, {
+      headers: { Accept: 'image/avif,image/webp,image/svg+xml,image/*,*/*;q=0.8' },
+    });
+    expect(browser.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await browser.text()).toContain('>VALORANT</text>');
+
+    const phone = await fetch(`${base}/media/icon/game-valorant.png`, {
+      headers: { Accept: 'image/*' },
+    });
+    expect(phone.headers.get('content-type')).toContain('image/png');
+    expect(
+      Buffer.from(await phone.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+
+  it('escapes a label that holds markup', () => {
+    expect(placeholderSvg(10, 10, 'x', '<b>&')).toContain('&#60;b&#62;&#38;');
   });
 });

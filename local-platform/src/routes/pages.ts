@@ -39,6 +39,51 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A PNG with a two-colour diagonal gradient, so placeholders of different records differ. */
+function seedColour(seed: string): string {
+  let hash = 2166136261;
+  for (const ch of seed) hash = Math.imul(hash ^ ch.charCodeAt(0), 16777619) >>> 0;
+  const [r, g, b] = [(hash >>> 16) & 0xff, (hash >>> 8) & 0xff, hash & 0xff].map(
+    (v) => 40 + (v % 160),
+  );
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The text a placeholder picture shows: a game's or advertisement's name, a player's initials. */
+export function pictureLabel(kind: string, file: string): string {
+  const name = decodeURIComponent(file.replace(/\.png$/, ''));
+  const words = (prefix: string) =>
+    name
+      .slice(prefix.length)
+      .split(/[-_\s]+/)
+      .filter(Boolean)
+      .join(' ')
+      .toUpperCase();
+  if (name.startsWith('game-')) return words('game-');
+  if (name.startsWith('ad-')) return words('ad-');
+  if (kind === 'avatar')
+    return name
+      .replace(/[^\p{L}\p{N}]/gu, '')
+      .slice(0, 2)
+      .toUpperCase();
+  return '';
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function placeholderSvg(width: number, height: number, seed: string, label: string): string {
+  const fontSize = Math.max(10, Math.min(height / 4, (width * 1.6) / Math.max(label.length, 1)));
+  const text = label
+    ? `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-weight="700" font-size="${fontSize.toFixed(1)}" fill="#fefefe">${escapeXml(label)}</text>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${seedColour(seed)}"/><stop offset="1" stop-color="rgb(0, 130, 153)"/></linearGradient></defs>` +
+    `<rect width="100%" height="100%" fill="url(#g)"/>${text}</svg>`
+  );
+}
+
 export function placeholderPng(width: number, height: number, seed: string): Buffer {
   let hash = 2166136261;
   for (const ch of seed) hash = Math.imul(hash ^ ch.charCodeAt(0), 16777619) >>> 0;
@@ -89,13 +134,29 @@ export function pageRoutes(_ctx: Ctx): Router {
       return;
     }
     const key = `${req.params.kind}/${req.params.name}`;
+    // Browsers get a picture that names what it shows (a game, an advertisement, a player's
+    // initials), so screens full of placeholders can still be told apart; phones get the PNG.
+    if ((req.get('accept') ?? '').includes('image/svg+xml')) {
+      res
+        .set('Cache-Control', 'public, max-age=86400')
+        .set('Vary', 'Accept')
+        .type('image/svg+xml')
+        .send(
+          placeholderSvg(size[0], size[1], key, pictureLabel(req.params.kind, req.params.name)),
+        );
+      return;
+    }
     let png = cache.get(key);
     if (!png) {
       png = placeholderPng(size[0], size[1], key);
       if (cache.size > 500) cache.clear();
       cache.set(key, png);
     }
-    res.set('Cache-Control', 'public, max-age=86400').type('image/png').send(png);
+    res
+      .set('Cache-Control', 'public, max-age=86400')
+      .set('Vary', 'Accept')
+      .type('image/png')
+      .send(png);
   });
 
   // Frame pictures of the customize screen: "<frame image base>/static/<frame id>.png".
