@@ -73,7 +73,7 @@ function escapeXml(text: string): string {
 }
 
 export function placeholderSvg(width: number, height: number, seed: string, label: string): string {
-  const fontSize = Math.max(10, Math.min(height / 4, (width * 1.6) / Math.max(label.length, 1)));
+  const fontSize = Math.max(10, Math.min(height / 4, (width * 1.25) / Math.max(label.length, 1)));
   const text = label
     ? `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-weight="700" font-size="${fontSize.toFixed(1)}" fill="#fefefe">${escapeXml(label)}</text>`
     : '';
