@@ -13,6 +13,7 @@ import { actOnce } from '@/core/links/recentLinks';
 import { useNotifications, usePushRouting } from '@/core/notifications';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { dynamicLinks } from '@/core/platform/dynamic-links';
+import { layoutDirection } from '@/core/platform/layout-direction';
 import { network } from '@/core/platform/network';
 import { orientation } from '@/core/platform/orientation';
 import { splash } from '@/core/platform/splash';
@@ -24,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCountry, setLanguage } from '@/core/store/settingsSlice';
 import { UpdateChecker } from '@/core/updates/UpdateChecker';
 import { useAppLoaded } from '@/core/useAppLoaded';
+import { isLanguageCode } from '@/locales/languages';
 
 /** Wait between the network answer "offline" and the no-connection screen. */
 export const OFFLINE_REDIRECT_MS = 500;
@@ -166,7 +168,8 @@ export default function App() {
     deviceStorage
       .getItem(currentLanguageStorageKey)
       .then((value) => {
-        if (value) dispatch(setLanguage(value));
+        // Only one of the app's ten codes is taken; anything else leaves the language alone.
+        if (value && isLanguageCode(value)) dispatch(setLanguage(value));
       })
       .catch((error: unknown) => console.warn('Stored language unreadable', error));
     deviceStorage
@@ -204,6 +207,7 @@ export default function App() {
   // 11.
   useEffect(() => {
     i18n.changeLanguage(language).catch((error: unknown) => console.warn('Language', error));
+    layoutDirection.applyLanguage(language);
   }, [language]);
 
   return (

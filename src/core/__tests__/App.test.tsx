@@ -244,6 +244,19 @@ describe('stored preferences', () => {
     expect(store.getState().settings.country).toBe('Italy');
     await waitFor(() => expect(changes).toEqual(['en', 'it']));
   });
+
+  test.each(['en-US', 'xx', 'EN'])(
+    'a stored code %s that is none of the ten is ignored',
+    async (code) => {
+      platform({ me: { status: 200, body: player } });
+      await AsyncStorage.setItem('currentLanguage', code);
+      await AsyncStorage.setItem('currentCountry', 'Italy');
+      const store = start();
+      // The country is read after the language: once it is in, the language read has been handled.
+      await waitFor(() => expect(store.getState().settings.country).toBe('Italy'));
+      expect(store.getState().settings.language).toBe('en');
+    },
+  );
 });
 
 describe('verification prompt', () => {
