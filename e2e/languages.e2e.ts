@@ -22,8 +22,8 @@ describe('interface language', () => {
       const { title, reload } = maintenanceTexts(code);
       await page.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
       // The button writes its label in capitals.
-    const escaped = reload.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    await page.getByText(new RegExp(`^${escaped}$`, 'i')).waitFor();
+      const escaped = reload.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      await page.getByText(new RegExp(`^${escaped}$`, 'i')).waitFor();
       const direction = await page.evaluate(() => document.documentElement.dir);
       expect(direction).toBe(code === 'ar' ? 'rtl' : 'ltr');
     },
