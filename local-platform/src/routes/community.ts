@@ -137,17 +137,7 @@ export function communityRoutes(ctx: Ctx): Router {
       .filter((r) => gameId === undefined || r.game_id === gameId)
       .filter((r) => seasonId === undefined || r.season_id === seasonId);
     // Positions count within each leaderboard and season, best first, before the region filter.
-    const ranked = new Map<(typeof rows)[number], number>();
-    const groups = new Map<string, typeof rows>();
-    for (const row of rows) {
-      const key = `${row.leaderboard_id}|${row.season_id}`;
-      groups.set(key, [...(groups.get(key) ?? []), row]);
-    }
-    for (const group of groups.values()) {
-      group
-        .sort((a, b) => b.points - a.points || a.user_id - b.user_id)
-        .forEach((row, index) => ranked.set(row, index + 1));
-    }
+    const ranked = rankWithinBoards(rows, (row) => row.user_id);
     const list = [...ranked.keys()]
       .filter((r) => userId === undefined || r.user_id === userId)
       .filter(
@@ -184,17 +174,7 @@ export function communityRoutes(ctx: Ctx): Router {
       .filter((r) => listing === undefined || r.leaderboard_id === listing)
       .filter((r) => gameId === undefined || r.game_id === gameId)
       .filter((r) => seasonId === undefined || r.season_id === seasonId);
-    const position = new Map<(typeof rows)[number], number>();
-    const groups = new Map<string, typeof rows>();
-    for (const row of rows) {
-      const key = `${row.leaderboard_id}|${row.season_id}`;
-      groups.set(key, [...(groups.get(key) ?? []), row]);
-    }
-    for (const group of groups.values()) {
-      group
-        .sort((a, b) => b.points - a.points || a.team_id - b.team_id)
-        .forEach((row, index) => position.set(row, index + 1));
-    }
+    const position = rankWithinBoards(rows, (row) => row.team_id);
     const list = [...position.keys()]
       .filter((r) => teamId === undefined || r.team_id === teamId)
       .sort((a, b) => position.get(a)! - position.get(b)!)
@@ -330,4 +310,25 @@ export function communityRoutes(ctx: Ctx): Router {
   });
 
   return router;
+}
+
+type BoardRow = { leaderboard_id: unknown; season_id: unknown; points: number };
+
+/**
+ * Positions within each leaderboard and season: most points first, ties by the lower id. The map
+ * keeps the rows in that order.
+ */
+function rankWithinBoards<T extends BoardRow>(rows: T[], idOf: (row: T) => number): Map<T, number> {
+  const groups = new Map<string, T[]>();
+  for (const row of rows) {
+    const key = `${String(row.leaderboard_id)}|${String(row.season_id)}`;
+    groups.set(key, [...(groups.get(key) ?? []), row]);
+  }
+  const ranked = new Map<T, number>();
+  for (const group of groups.values()) {
+    group
+      .sort((a, b) => b.points - a.points || idOf(a) - idOf(b))
+      .forEach((row, index) => ranked.set(row, index + 1));
+  }
+  return ranked;
 }
