@@ -1,4 +1,4 @@
-import { Router, type Request } from 'express';
+import { Router, type Request, type Response } from 'express';
 
 import { bodyOf, publicOrigin, queryText, text } from '../http';
 import { randomToken } from '../state';
@@ -186,13 +186,7 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/authorize', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    if (!isOwnRsoCallback(publicOrigin(state, req), redirect)) {
-      res
-        .status(400)
-        .type('text/html')
-        .send(page('Riot sign-on', '<p>Unknown return address.</p>'));
-      return;
-    }
+    if (refuseUnknownReturn(publicOrigin(state, req), redirect, res)) return;
     const returnTo = safeReturnUrl(queryText(req, 'return_to')) ?? 'karvo-app://login-providers';
     const gamePath = queryText(req, 'state') ?? 'valorant';
     const link = (puuid: string, label: string) => {
@@ -227,13 +221,7 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/approve', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    if (!isOwnRsoCallback(publicOrigin(state, req), redirect)) {
-      res
-        .status(400)
-        .type('text/html')
-        .send(page('Riot sign-on', '<p>Unknown return address.</p>'));
-      return;
-    }
+    if (refuseUnknownReturn(publicOrigin(state, req), redirect, res)) return;
     const target = new URL(redirect);
     const gamePath = queryText(req, 'state') ?? 'valorant';
     target.searchParams.set('state', gamePath);
@@ -322,4 +310,11 @@ function isOwnRsoCallback(origin: string, value: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Answers 400 and returns true unless the Riot return address is the platform's own callback. */
+function refuseUnknownReturn(origin: string, redirect: string, res: Response): boolean {
+  if (isOwnRsoCallback(origin, redirect)) return false;
+  res.status(400).type('text/html').send(page('Riot sign-on', '<p>Unknown return address.</p>'));
+  return true;
 }
