@@ -1,1 +1,2 @@
 export { useTypedForm, type TypedForm } from './useTypedForm';
+export { NONE, SelectPicker, sameValue, type SelectItem } from './SelectPicker';

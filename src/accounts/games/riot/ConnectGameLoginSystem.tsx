@@ -12,6 +12,7 @@ import {
 import { getPlatformName } from '@/core/links/utils';
 import { browserSession } from '@/core/platform/browser-session';
 import { settings } from '@/core/settings';
+import { NONE, SelectPicker } from '@/ui/forms';
 import { colors, themeConfig } from '@/ui/theme';
 
 import type { ConnectGameProps } from '../ConnectGameDefault';
@@ -27,7 +28,6 @@ import {
   type RiotSignOnData,
   type ServerSettingsEntry,
 } from './riotSignOn';
-import { NONE, SelectPicker } from './SelectPicker';
 
 type Step = 'none' | 'platform' | 'server' | 'linked';
 type ServerChoice = { value: string; region?: string };

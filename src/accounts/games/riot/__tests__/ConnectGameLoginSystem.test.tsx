@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { user } from '@/accounts/games/__tests__/fixtures';
 import type { Game, GameProfile } from '@/core/api/records';
@@ -154,6 +154,16 @@ describe('Riot sign-on', () => {
       region: 'europe',
       platform: '3',
     });
+  });
+
+  test('the server picker shows the server chosen', async () => {
+    browserReturns({ type: 'success', url: RETURN });
+    render([3], [riotProfile]);
+    expect(await screen.findByText('Select server...')).toBeTruthy();
+    await chooseServer(0);
+    const field = within(screen.getByTestId('riot-server'));
+    expect(field.getByText('Europe (EU)')).toBeTruthy();
+    expect(field.queryByText('Select server...')).toBeNull();
   });
 
   test('a failed final update shows the error view, not the linked one', async () => {

@@ -22,12 +22,28 @@ type Props<T> = {
   testID?: string;
 };
 
+/**
+ * Equality of plain values: primitives, arrays and plain records compared member by member, so a
+ * caller may build its items anew on every render and still see its choice.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left).filter((key) => left[key] !== undefined);
+  const otherKeys = Object.keys(right).filter((key) => right[key] !== undefined);
+  if (keys.length !== otherKeys.length) return false;
+  return keys.every((key) => sameValue(left[key], right[key]));
+}
+
 /** A field that opens a list of choices; red until something is chosen. */
 export function SelectPicker<T>({ items, value, placeholder, onChange, testID }: Props<T>) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const empty = value === NONE;
-  const chosen = items.find((item) => item.value === value);
+  const chosen = empty ? undefined : items.find((item) => sameValue(item.value, value));
   const Chevron = IconSet.chevronDown;
 
   return (
