@@ -257,6 +257,64 @@ describe('tournaments', () => {
     );
   });
 
+  test('leaving takes the caller out by user id, solo or through the team, until the start', async () => {
+    const token = await signIn();
+    const me = (await call('GET', '/api/users/me', { token })).data;
+    const other = await signIn('marco@karvo.gg');
+    const marco = (await call('GET', '/api/users/me', { token: other })).data;
+    await call('POST', '/api/tournaments/1/participants', { token, body: {} });
+
+    expect(
+      (await call('DELETE', `/api/tournaments/1/participants/${marco.id}`, { token })).status,
+    ).toBe(403);
+    expect(
+      (await call('DELETE', `/api/tournaments/1/participants/${me.id}`, { token })).status,
+    ).toBe(200);
+    expect((await call('GET', '/api/tournaments/1', { token })).data.participant).toBeNull();
+    expect(
+      (await call('DELETE', `/api/tournaments/1/participants/${me.id}`, { token })).status,
+    ).toBe(404);
+
+    await call('POST', '/api/tournaments/15/participants', { token, body: { team_id: 1 } });
+    expect(
+      (await call('DELETE', `/api/tournaments/15/participants/${me.id}`, { token })).status,
+    ).toBe(200);
+    expect((await call('GET', '/api/tournaments/15', { token })).data.participant).toBeNull();
+
+    // Tournament 3 has started with the demo player in it.
+    const started = await call('DELETE', `/api/tournaments/3/participants/${me.id}`, { token });
+    expect(started.status).toBe(422);
+  });
+
+  test('the tournament door moves status and dates, and refuses what it does not know', async () => {
+    const token = await signIn();
+    const start = '2031-05-01T18:30:00.000Z';
+    const moved = await call('POST', '/__control/tournament', {
+      body: { id: 1, status: 'CHECKIN', started_at: start },
+    });
+    expect(moved).toMatchObject({ status: 200, data: { status: 'CHECKIN', started_at: start } });
+    expect((await call('GET', '/api/tournaments/1', { token })).data).toMatchObject({
+      status: 'CHECKIN',
+      started_at: start,
+    });
+    expect((await call('POST', '/__control/tournament', { body: { id: 999 } })).status).toBe(404);
+    expect(
+      (await call('POST', '/__control/tournament', { body: { id: 1, status: 'LIVE' } })).status,
+    ).toBe(422);
+    expect(
+      (await call('POST', '/__control/tournament', { body: { id: 1, end_at: 'soon' } })).status,
+    ).toBe(422);
+  });
+
+  test('an open solo tournament publishes no rules', async () => {
+    const list = (await call('GET', '/api/tournaments?limit=100')).data.data;
+    const ruleless = list.filter(
+      (t: Record<string, unknown>) =>
+        !('rule_id' in t) && t.team_mates === 1 && t.status === 'REGISTRATION_OPENED',
+    );
+    expect(ruleless.length).toBeGreaterThan(0);
+  });
+
   test('a reported score shows on the match and in its results', async () => {
     const token = await signIn();
     const own = (await call('GET', '/api/tournaments/3', { token })).data.participant;

@@ -207,7 +207,6 @@ export function toTournament(
     description: tournament.description,
     challenge_description: tournament.challenge_description,
     challenge_id: tournament.challenge_id,
-    rule_id: tournament.rule_id,
     sponsor_image: tournament.sponsor_image,
     sponsor_url: tournament.sponsor_url,
     sponsor_text: tournament.sponsor_text,
@@ -216,6 +215,8 @@ export function toTournament(
     chat_link: tournament.chat_link,
     deeplink: shortLink(state, tournament.link_code),
   };
+  // A tournament without published rules carries no rule id at all.
+  if (tournament.rule_id !== null) record.rule_id = tournament.rule_id;
   if (single) record.participant = own ? toParticipant(state, own, viewerId, true) : null;
   return record;
 }

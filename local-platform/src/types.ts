@@ -118,7 +118,8 @@ export interface TournamentRow {
   description: string | null;
   challenge_description: string | null;
   challenge_id: number | null;
-  rule_id: number;
+  /** Null: no rules published. */
+  rule_id: number | null;
   sponsor_image: string | null;
   sponsor_url: string | null;
   sponsor_text: string | null;

@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/core/store';
 import { clear as clearAuth, clearUserData } from '@/core/store/authSlice';
 import { clearCoreData } from '@/core/store/coreSlice';
 import { notificationClear } from '@/core/store/notificationSlice';
+import { clearTournament } from '@/tournaments/tournamentSlice';
 
 /** How long the sign-out request may hold up the sign-out on the device. */
 export const LOGOUT_REQUEST_LIMIT_MS = 3000;
@@ -65,6 +66,8 @@ export async function performLogout(
   });
   await step('core', () => dispatch(clearCoreData()));
   await step('notifications', () => dispatch(notificationClear()));
+  // The next player must not inherit the open tournament's registration state or password.
+  await step('tournament', () => dispatch(clearTournament()));
   await step('cache', () => dispatch(api.util.resetApiState()));
   await step('dismiss', () => {
     if (router.canDismiss()) router.dismissAll();

@@ -1,11 +1,23 @@
 import { Router } from 'express';
 
-import { bodyOf, invalid, text } from '../http';
+import { bodyOf, invalid, notFound, text } from '../http';
 import { toChatMessage } from '../records';
 import { STAFF_USER_ID } from '../seed/community';
 import { nextId, randomToken } from '../state';
 import type { ChatMessageRow, Json } from '../types';
 import type { Ctx } from './context';
+
+const TOURNAMENT_STATUSES = [
+  'OPENED',
+  'REGISTRATION_OPENED',
+  'CHECKIN',
+  'REGISTRATION_CLOSED',
+  'PENDING',
+  'STARTED',
+  'IN_PROGRESS',
+  'FINISHED',
+  'CLOSED',
+];
 
 /**
  * The test-control door used by browser tests and demos. It changes the platform's state from the
@@ -107,6 +119,37 @@ export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
     }
     const delivered = ctx.pushToWeb({ type, data });
     res.json({ delivered });
+  });
+
+  // Moves a tournament along: its status and its start or end, as the platform's admins would.
+  router.post('/tournament', (req, res) => {
+    const body = bodyOf(req);
+    const id = Number(body.id);
+    const tournament = ctx.state().tournaments.find((t) => t.id === id);
+    if (!Number.isInteger(id) || !tournament) throw notFound('Tournament');
+    if (body.status !== undefined && !TOURNAMENT_STATUSES.includes(String(body.status))) {
+      throw invalid({ status: [`The status must be one of ${TOURNAMENT_STATUSES.join(', ')}.`] });
+    }
+    const dates: Partial<Record<'started_at' | 'end_at', string | null>> = {};
+    for (const field of ['started_at', 'end_at'] as const) {
+      if (body[field] === undefined) continue;
+      if (field === 'end_at' && body[field] === null) {
+        dates[field] = null;
+        continue;
+      }
+      const time = typeof body[field] === 'string' ? Date.parse(body[field] as string) : NaN;
+      if (Number.isNaN(time)) throw invalid({ [field]: ['Must be a date-time text.'] });
+      dates[field] = new Date(time).toISOString();
+    }
+    if (body.status !== undefined) tournament.status = String(body.status);
+    if (dates.started_at) tournament.started_at = dates.started_at;
+    if (dates.end_at !== undefined) tournament.end_at = dates.end_at;
+    res.json({
+      id: tournament.id,
+      status: tournament.status,
+      started_at: tournament.started_at,
+      end_at: tournament.end_at,
+    });
   });
 
   router.post('/update', (req, res) => {

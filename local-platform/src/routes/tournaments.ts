@@ -232,16 +232,16 @@ export function tournamentRoutes(ctx: Ctx): Router {
     res.json({ data: toParticipant(state, participant, user.id, true) });
   });
 
+  // Leaving a tournament: the app names the leaving player by user id (also for a team entry),
+  // and only the player themself may do so.
   router.delete('/tournaments/:id/participants/:participant_id', (req, res) => {
     const state = ctx.state();
     const user = requireUser(state, req);
     const tournament = findTournament(state, req);
-    const id = pathId(req.params.participant_id, 'Participant');
-    const participant = state.participants.find(
-      (p) => p.id === id && p.tournament_id === tournament.id,
-    );
+    const userId = pathId(req.params.participant_id, 'Participant');
+    if (userId !== user.id) throw forbidden('You can only take yourself out of a tournament.');
+    const participant = viewerParticipant(state, tournament, user.id);
     if (!participant) throw notFound('Participant');
-    if (participant !== viewerParticipant(state, tournament, user.id)) throw forbidden();
     if (!OPEN_FOR_REGISTRATION.includes(tournament.status)) {
       throw fail(422, 'You cannot leave a tournament once it has started.');
     }

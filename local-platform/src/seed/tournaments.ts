@@ -32,7 +32,8 @@ interface Spec {
   description?: string;
   challenge?: string;
   challenge_id?: number;
-  rule_id?: number;
+  /** Null: no rules published. */
+  rule_id?: number | null;
   sponsor?: boolean;
   country_id?: number;
   chat_link?: string;
@@ -367,6 +368,20 @@ const specs: Spec[] = [
     entrants: [2, 6, 10, 13],
     entrantStatus: 'registered',
   },
+  {
+    id: 22,
+    title: 'Royale Open Practice',
+    type: 1,
+    status: 'REGISTRATION_OPENED',
+    game_id: 6,
+    platform_id: 5,
+    start: 2 * DAY + 6 * HOUR,
+    max_member: 32,
+    rule_id: null,
+    description: 'A relaxed practice bracket. No rules published yet.',
+    entrants: [3, 4],
+    entrantStatus: 'registered',
+  },
 ];
 
 export const rules = [
@@ -439,7 +454,7 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
       description: spec.description ?? null,
       challenge_description: spec.challenge ?? null,
       challenge_id: spec.challenge_id ?? null,
-      rule_id: spec.rule_id ?? (team ? 2 : spec.type === 8 ? 3 : 1),
+      rule_id: spec.rule_id === undefined ? (team ? 2 : spec.type === 8 ? 3 : 1) : spec.rule_id,
       sponsor_image: spec.sponsor ? media(origin, 'logo', 'sponsor-energy') : null,
       sponsor_url: spec.sponsor ? `${origin}/web/sponsor` : null,
       sponsor_text: spec.sponsor ? 'Energy Drink Co.' : null,

@@ -6,6 +6,7 @@ import { secureStorage } from '@/core/platform/secure-storage';
 import { setUserData } from '@/core/store/authSlice';
 import { setActiveGames, setSelectedGames } from '@/core/store/coreSlice';
 import { makeTestStore } from '@/test/renderWithProviders';
+import { setActions, setSecretCode } from '@/tournaments/tournamentSlice';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 const user = { id: 7, nickname: 'Demo' } as never;
@@ -25,6 +26,8 @@ async function signedInStore() {
   await store.dispatch(setUserData({ token: 'secret-token', user }));
   await store.dispatch(setSelectedGames([30]));
   await store.dispatch(setActiveGames([30]));
+  store.dispatch(setSecretCode('karvo-vip'));
+  store.dispatch(setActions('REGISTERED'));
   await AsyncStorage.multiSet([
     ['currentLanguage', 'it'],
     ['currentCountry', 'IT'],
@@ -58,6 +61,12 @@ describe('performLogout', () => {
     const state = store.getState();
     expect(state.auth).toMatchObject({ token: null, user: null, isLoggedIn: false });
     expect(state.core.selectedGames).toEqual([]);
+    expect(state.tournament).toEqual({
+      isUserRegistered: false,
+      isPrivate: false,
+      canAccess: false,
+      actions: 'IDLE',
+    });
     expect(Object.keys(state.api.queries)).toHaveLength(0);
     expect(router.calls).toEqual(['dismissAll', 'replace:/(welcome)/']);
   });

@@ -1,0 +1,7 @@
+export {
+  useCountdown,
+  type Countdown,
+  type CountdownOptions,
+  type CountdownParts,
+  type CountdownTarget,
+} from './useCountdown';
