@@ -501,7 +501,9 @@ test('tournaments, matches and challenges', async () => {
     participant?: { id: number; status: string };
   };
   expect(joined.participant?.status).toBe('registered');
-  await done('removeParticipants', { id: '1', participantId: String(joined.participant?.id) });
+  // A player leaves by user id, not by the entry's id.
+  await refused('removeParticipants', { id: '1', participantId: String(me.id + 1) }, 403);
+  await done('removeParticipants', { id: '1', participantId: String(me.id) });
   await refused('addParticipants', { id: '11', secret_code: 'not-the-password' }, 422);
 
   await done('setActiveParticipant', { id: '2' });
