@@ -430,17 +430,69 @@ describe('teams', () => {
   });
 });
 
-describe('literal "null" parameters', () => {
-  test.each([
-    ['/api/tournaments?limit=10&games=null', '/api/tournaments?limit=10'],
-    ['/api/news?limit=10&games=null', '/api/news?limit=10'],
-  ])('%s answers as if the parameter were absent', async (withNull, without) => {
-    const a = await call('GET', withNull);
-    const b = await call('GET', without);
-    expect(a.status).toBe(200);
-    expect(a.data.data.length).toBeGreaterThan(0);
-    expect(a.data).toEqual(b.data);
+describe('news', () => {
+  type Article = { id: number; games: number[]; content: string; deeplink?: string };
+  const ids = (list: Article[]) => list.map((item) => item.id);
+
+  test("a game's news come in pages of 10, 10 and 5, each article once, newest first", async () => {
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) {
+      pages.push((await call('GET', `/api/news?limit=10&page=${page}&games=6`)).data.data);
+    }
+    expect(pages.map((list: Article[]) => list.length)).toEqual([10, 10, 5, 0]);
+    const all: Article[] = pages.flat();
+    expect(new Set(ids(all)).size).toBe(25);
+    expect(all.every((item) => item.games.includes(6))).toBe(true);
   });
+
+  test('"null" answers only the platform\'s own news, and no game at all answers none', async () => {
+    const own: Article[] = (await call('GET', '/api/news?limit=10&games=null')).data.data;
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.every((item) => item.games.length === 0)).toBe(true);
+    expect((await call('GET', '/api/news?limit=10&page=1&games=111111')).data.data).toEqual([]);
+  });
+
+  test('the seed holds an article with hostile markup and one with no body and no link', async () => {
+    const own: Article[] = (await call('GET', '/api/news?limit=10&games=null')).data.data;
+    expect(own.some((item) => item.content.includes('<script>window.__pwned=1</script>'))).toBe(
+      true,
+    );
+    const bare = own.find((item) => item.content === '');
+    expect(bare).toBeDefined();
+    expect(bare).not.toHaveProperty('deeplink');
+  });
+
+  test("published articles stand on top of their game's first page and open by id", async () => {
+    const added = await call('POST', '/__control/news', { body: { count: 3, game_id: 12 } });
+    expect(added.data.ids).toHaveLength(3);
+    const first: Article[] = (await call('GET', '/api/news?limit=10&page=1&games=12')).data.data;
+    expect(ids(first).slice(0, 3)).toEqual([...added.data.ids].reverse());
+    const one = await call('GET', `/api/news/${added.data.ids[0]}`);
+    expect(one.status).toBe(200);
+    expect(one.data.deeplink).toMatch(new RegExp(`/link/n${added.data.ids[0]}$`));
+    expect((await call('POST', '/__control/news', { body: { count: 0 } })).status).toBe(422);
+  });
+
+  test("an inbox message sent through the control door is the demo player's newest", async () => {
+    const token = await signIn();
+    const sent = await call('POST', '/__control/inbox', { body: { message: 'Hello there' } });
+    const { data } = await call('GET', '/api/notifications?user_id=1', { token });
+    expect(data.data.at(-1)).toMatchObject({ id: sent.data.data.id, message: 'Hello there' });
+    expect((await call('POST', '/__control/inbox', { body: {} })).status).toBe(422);
+  });
+});
+
+describe('literal "null" parameters', () => {
+  test.each([['/api/tournaments?limit=10&games=null', '/api/tournaments?limit=10']])(
+    '%s answers as if the parameter were absent',
+    async (withNull, without) => {
+      const a = await call('GET', withNull);
+      const b = await call('GET', without);
+      expect(a.status).toBe(200);
+      expect(a.data.data.length).toBeGreaterThan(0);
+      expect(a.data).toEqual(b.data);
+    },
+  );
 
   test('a chat history asked for with cursor "null" is the newest page, and paging ends on the same cursor', async () => {
     const token = await signIn();

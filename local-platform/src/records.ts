@@ -360,6 +360,6 @@ export function toNews(state: State, item: NewsRow): Record<string, Json> {
     description: item.description,
     content: item.content,
     games: [...item.game_ids],
-    deeplink: shortLink(state, item.link_code),
+    ...(item.link_code ? { deeplink: shortLink(state, item.link_code) } : {}),
   };
 }

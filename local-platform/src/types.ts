@@ -254,7 +254,8 @@ export interface NewsRow {
   description: string;
   content: string;
   game_ids: number[];
-  link_code: string;
+  /** Short-link code of the article; null: the article has no link to share. */
+  link_code: string | null;
 }
 
 export interface InboxRow {

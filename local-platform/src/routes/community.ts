@@ -285,17 +285,18 @@ export function communityRoutes(ctx: Ctx): Router {
 
   router.get('/news', (req, res) => {
     const state = ctx.state();
-    const games = queryIds(req, 'games');
+    // "null" asks for the platform's own news, those of no game; absent asks for every article.
+    const platformOwn = req.query.games === 'null';
+    const games = platformOwn ? undefined : queryIds(req, 'games');
     const limit = Math.min(Math.max(queryInt(req, 'limit') ?? 10, 1), 100);
     const page = Math.max(queryInt(req, 'page') ?? 1, 1);
     const list = state.news
-      .filter(
-        (n) =>
-          games === undefined ||
-          n.game_ids.length === 0 ||
-          n.game_ids.some((id) => games.includes(id)),
+      .filter((n) =>
+        platformOwn
+          ? n.game_ids.length === 0
+          : games === undefined || n.game_ids.some((id) => games.includes(id)),
       )
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id);
     res.json({
       data: list.slice((page - 1) * limit, page * limit).map((n) => toNews(state, n)),
       meta: { current_page: page, last_page: Math.max(Math.ceil(list.length / limit), 1) },

@@ -3,8 +3,10 @@ import { Router } from 'express';
 import { bodyOf, invalid, notFound, text } from '../http';
 import { toChatMessage } from '../records';
 import { STAFF_USER_ID } from '../seed/community';
+import { DEMO_ID } from '../seed/people';
+import { at, media } from '../seed/util';
 import { nextId, randomToken } from '../state';
-import type { ChatMessageRow, Json } from '../types';
+import type { ChatMessageRow, Json, NewsRow } from '../types';
 import type { Ctx } from './context';
 
 const TOURNAMENT_STATUSES = [
@@ -22,7 +24,7 @@ const TOURNAMENT_STATUSES = [
 /**
  * The test-control door used by browser tests and demos. It changes the platform's state from the
  * outside: reset to the seed, maintenance, codes that were "e-mailed", chat frames, pushes and
- * update offers.
+ * update offers, news articles and inbox messages.
  */
 export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
   const router = Router();
@@ -150,6 +152,63 @@ export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
       started_at: tournament.started_at,
       end_at: tournament.end_at,
     });
+  });
+
+  // Publishes `count` articles of one game (none: the platform's own), newest first, one second
+  // apart, so they stand above everything published before.
+  router.post('/news', (req, res) => {
+    const state = ctx.state();
+    const body = bodyOf(req);
+    const count = Number(body.count ?? 1);
+    if (!Number.isInteger(count) || count < 1 || count > 5000)
+      throw invalid({ count: ['Must be a whole number from 1 to 5000.'] });
+    const gameId =
+      body.game_id === undefined || body.game_id === null ? null : Number(body.game_id);
+    if (gameId !== null && !state.games.some((game) => game.id === gameId))
+      throw invalid({ game_id: ['Unknown game.'] });
+    const origin = state.origins.origin;
+    const newest = Math.max(0, ...state.news.map((row) => Date.parse(row.created_at)));
+    const published = new Date(Math.max(Date.now(), newest + count * 1000));
+    const ids: number[] = [];
+    for (let index = count - 1; index >= 0; index -= 1) {
+      const id = nextId(state, 'news');
+      const title = `Breaking news ${id}`;
+      const row: NewsRow = {
+        id,
+        title,
+        image: media(origin, 'banner', `news-${id}`),
+        icon_image: null,
+        created_at: at(published, -index / 60),
+        description: `${title}: just published.`,
+        content: `<p>${title}: just published.</p>`,
+        game_ids: gameId === null ? [] : [gameId],
+        link_code: `n${id}`,
+      };
+      state.news.push(row);
+      state.links.set(`n${id}`, { post_id: id });
+      ids.push(id);
+    }
+    res.json({ ids });
+  });
+
+  // Sends an inbox message to a player (the demo player unless `user_id` names another).
+  router.post('/inbox', (req, res) => {
+    const state = ctx.state();
+    const body = bodyOf(req);
+    const message = text(body.message);
+    if (!message) throw invalid({ message: ['The message is required.'] });
+    const userId = Number(body.user_id ?? DEMO_ID);
+    if (!state.users.some((user) => user.id === userId))
+      throw invalid({ user_id: ['Unknown user.'] });
+    const row = {
+      id: nextId(state, 'inbox'),
+      user_id: userId,
+      message,
+      sent_at: at(new Date(), 0),
+      read_at: null,
+    };
+    state.inbox.push(row);
+    res.json({ data: { id: row.id, message: row.message, sent_at: row.sent_at } });
   });
 
   router.post('/update', (req, res) => {

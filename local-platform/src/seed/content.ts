@@ -18,23 +18,96 @@ const headlines: [string, number[]][] = [
   ['Last year\u2019s finals in numbers', []],
 ];
 
+// More Clash Royale articles, so that the game's news fill more than two pages (10, 10 and 5).
+const royaleHeadlines = [
+  'Clash Royale balance changes: what got nerfed',
+  'Five Clash Royale decks for the Weekly Cup',
+  'Royale Rush Check-in Cup: results',
+  'How to climb the Clash Royale season leaderboard',
+  'Clash Royale 2v2 nights are back',
+  'Evolution cards explained for tournament play',
+  'Clash Royale Champions: bracket revealed',
+  'Elixir management: a coach\u2019s five rules',
+  'Clash Royale Sit & Go: the fastest winners',
+  'New arena, new rules: our Clash Royale FAQ',
+  'Clash Royale Weekly Cup: prize pool doubled',
+  'Spotlight: the rookies of the Clash Royale ladder',
+  'Clash Royale draft format coming to KARVO',
+  'Replays worth watching from last weekend',
+  'Clash Royale: how tie-breaks are decided',
+  'Clash Royale Monthly Masters: registrations open',
+  'Three mistakes that lose Clash Royale finals',
+  'Clash Royale community night: play with the staff',
+  'Clash Royale Champions: the final in numbers',
+  'Your Clash Royale gamer tag: where to find it',
+  'Clash Royale Knock-out Cup: check-in times',
+];
+
+function article(
+  origin: string,
+  id: number,
+  title: string,
+): Pick<NewsRow, 'image' | 'description' | 'content'> {
+  return {
+    image: media(origin, 'banner', `news-${id}`),
+    description: `${title}. Everything you need to know, in two minutes.`,
+    content: `<h2>${title}</h2><p>Here is what changes for players this week.</p><p>Open the <b>Tournaments</b> tab to take part, and follow the news for updates.</p><ul><li>Register early</li><li>Check in on time</li><li>Report your score with a screenshot</li></ul>`,
+  };
+}
+
 export function seedNews(origin: string, now: Date): NewsRow[] {
-  return headlines.map(([title, game_ids], index) => {
+  const rows: NewsRow[] = headlines.map(([title, game_ids], index) => {
     const id = index + 1;
-    // The last article is more than a year old: the all-games section leaves it out.
+    // The last article is more than a year old: the platform's own strip leaves it out.
     const created = index === headlines.length - 1 ? -400 * DAY : -(index * 2 * DAY + index * HOUR);
     return {
       id,
       title,
-      image: media(origin, 'banner', `news-${id}`),
+      ...article(origin, id, title),
       icon_image: index % 3 === 0 ? media(origin, 'icon', `news-${id}`) : null,
       created_at: at(now, created),
-      description: `${title}. Everything you need to know, in two minutes.`,
-      content: `<h2>${title}</h2><p>Here is what changes for players this week.</p><p>Open the <b>Tournaments</b> tab to take part, and follow the news for updates.</p><ul><li>Register early</li><li>Check in on time</li><li>Report your score with a screenshot</li></ul>`,
       game_ids,
       link_code: `n${id}`,
     };
   });
+  // Markup that must never run in the app: a script, an event attribute and a script link.
+  rows.push({
+    id: rows.length + 1,
+    title: 'Staying safe: never share your password',
+    image: media(origin, 'banner', `news-${rows.length + 1}`),
+    icon_image: null,
+    created_at: at(now, -3 * HOUR),
+    description: 'KARVO staff will never ask for your password or your API token.',
+    content:
+      '<p>Nobody from KARVO will ever ask for your password.</p><script>window.__pwned=1</script><img src="x" onerror="window.__pwned=1"><p>Report suspicious messages: <a href="javascript:window.__pwned=1">report here</a>.</p>',
+    game_ids: [],
+    link_code: `n${rows.length + 1}`,
+  });
+  // An article with its summary only, and no link to share.
+  rows.push({
+    id: rows.length + 1,
+    title: 'Server update tonight',
+    image: media(origin, 'banner', `news-${rows.length + 1}`),
+    icon_image: null,
+    created_at: at(now, -5 * HOUR),
+    description: 'The platform restarts at 3:00 for a few minutes.',
+    content: '',
+    game_ids: [],
+    link_code: null,
+  });
+  royaleHeadlines.forEach((title, index) => {
+    const id = rows.length + 1;
+    rows.push({
+      id,
+      title,
+      ...article(origin, id, title),
+      icon_image: index % 2 === 0 ? media(origin, 'icon', `news-${id}`) : null,
+      created_at: at(now, -(index * 3 * DAY + 7 * HOUR + index * 11)),
+      game_ids: [6],
+      link_code: `n${id}`,
+    });
+  });
+  return rows;
 }
 
 export function seedInbox(now: Date): InboxRow[] {

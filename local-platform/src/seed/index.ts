@@ -39,7 +39,7 @@ export function buildSeed({ origin, fantasyOrigin }: Origins, now: Date): Data {
   const links = new Map<string, Record<string, Json>>();
   for (const tournament of t.tournaments)
     links.set(tournament.link_code, { tournament_id: tournament.id });
-  for (const item of news) links.set(item.link_code, { post_id: item.id });
+  for (const item of news) if (item.link_code) links.set(item.link_code, { post_id: item.id });
   for (const invite of invites)
     links.set(invite.link_code, { team_id: invite.team_id, code: invite.code });
 

@@ -758,14 +758,10 @@ test('chat, inbox and news', async () => {
     content: 'string',
     deeplink: opt('string'),
   });
-  const news = (await answer(
-    'news',
-    { limit: 10, page: 1, games: '111111' },
-    data(some(newsItem)),
-  )) as {
+  const news = (await answer('news', { limit: 10, page: 1, games: '6' }, data(some(newsItem)))) as {
     data: { id: number }[];
   };
-  await answer('news', { limit: 10, games: null }, data(list(newsItem)));
+  await answer('news', { limit: 10, games: null }, data(some(newsItem)));
   await answer('newsId', news.data[0].id, newsItem);
   await refused('newsId', 999999, 404);
 });
