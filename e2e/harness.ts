@@ -34,6 +34,16 @@ export async function controlGet<T = unknown>(name: string): Promise<T> {
   return (await response.json()) as T;
 }
 
+/** Sends a frame through the push door until the page's push socket has taken it. */
+export async function deliverPush(page: Page, frame: Record<string, unknown>): Promise<void> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const answer = (await control('push', frame)) as { delivered?: number };
+    if ((answer.delivered ?? 0) > 0) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error('no page listened on the push socket');
+}
+
 /** Web-storage key of the session token (the secure-storage twin of the web build). */
 export const TOKEN_STORAGE_KEY = 'karvo.secure.token';
 

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { control, openApp, platformUrl } from './harness';
+import { deliverPush, openApp, platformUrl } from './harness';
 
 // The local platform's seeded demo account (fake data only).
 const DEMO = { email: 'demo@karvo.gg', password: 'karvo-demo-1' };
@@ -18,16 +16,6 @@ async function demoToken(): Promise<string> {
   return body.token;
 }
 
-/** Sends through the push door until the page's socket has taken it. */
-async function deliver(page: Page, frame: Record<string, unknown>): Promise<void> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const answer = (await control('push', frame)) as { delivered?: number };
-    if ((answer.delivered ?? 0) > 0) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error('no page listened on the push socket');
-}
-
 describe('push notifications', () => {
   test('a team message lights the chat badge; a pressed "STARTED" opens its tournament', async () => {
     const token = await demoToken();
@@ -36,7 +24,7 @@ describe('push notifications', () => {
     await page.getByTestId('tab-hub').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('chat-badge').count()).toBe(0);
 
-    await deliver(page, {
+    await deliverPush(page, {
       type: 'message',
       payload: { messageType: 'TEAM_MESSAGE', title: 'Karvo Knights', message: 'gg', team_id: 1 },
     });
@@ -44,7 +32,7 @@ describe('push notifications', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('chatteamunread'))).toBe('1');
 
     const started = { messageType: 'STARTED', title: 'It is on', tournament_id: 1 };
-    await deliver(page, {
+    await deliverPush(page, {
       type: 'press',
       data: { notification: { data: { body: JSON.stringify(started) } } },
     });
