@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useNewsQuery } from '@/core/api';
 import type { NewsItem } from '@/core/api/records';
@@ -21,7 +21,7 @@ export interface GameNews {
  */
 export function useGameNews(games: string, resetKey: string): GameNews {
   const [paging, setPaging] = useState({ key: resetKey, page: 1 });
-  const [pages, setPages] = useState<NewsPages>(NO_PAGES);
+  const [pages, setPages] = useState<NewsPages & { answer?: string }>(NO_PAGES);
   // A new selection asks for its first page straight away, never for the old page number.
   if (paging.key !== resetKey) setPaging({ key: resetKey, page: 1 });
   const page = paging.key === resetKey ? paging.page : 1;
@@ -32,19 +32,20 @@ export function useGameNews(games: string, resetKey: string): GameNews {
     refetchOnMountOrArgChange: true,
   });
 
-  const taken = useRef('');
-  useEffect(() => {
-    if (isFetching || !currentData || fulfilledTimeStamp === undefined) return;
-    const answer = `${games}|${page}|${fulfilledTimeStamp}`;
-    if (taken.current === answer) return;
-    taken.current = answer;
-    const data = Array.isArray(currentData.data) ? currentData.data : [];
-    setPages((previous) => takePage(previous, page, data));
-  }, [currentData, fulfilledTimeStamp, games, isFetching, page]);
+  // Each answer is taken in while rendering, so no frame shows a settled query beside a list that
+  // lacks its answer (a reach of the end then would ask for the wrong page).
+  const answer =
+    !isFetching && currentData && fulfilledTimeStamp !== undefined
+      ? `${games}|${page}|${fulfilledTimeStamp}`
+      : null;
+  if (answer !== null && pages.answer !== answer) {
+    const data = Array.isArray(currentData?.data) ? currentData.data : [];
+    setPages({ ...takePage(pages, page, data), answer });
+  }
 
   // The handlers read the latest values without changing identity, so list rows stay memoised.
   const state = useRef({ pages, page, isFetching, isError, refetch });
-  useEffect(() => {
+  useLayoutEffect(() => {
     state.current = { pages, page, isFetching, isError, refetch };
   }, [pages, page, isFetching, isError, refetch]);
 
