@@ -128,5 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     eas: { projectId: env.KARVO_EAS_PROJECT_ID || undefined },
     router: { root: './src/app' },
+    // Shown by the settings screen; "development" adds its Environment row.
+    environment: env.KARVO_ENVIRONMENT || undefined,
   },
 });

@@ -70,6 +70,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
     EPHEMERAL: 3,
   },
   getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
   registerDeviceForRemoteMessages: jest.fn(async () => {}),
   getToken: jest.fn(async () => 'test-device-token'),

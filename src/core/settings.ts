@@ -40,6 +40,12 @@ export const settings = {
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, `${localHost}/web`),
   /** The web store opened by the shop screen. */
   shopUrl: setting(process.env.EXPO_PUBLIC_SHOP_URL, `${localHost}/web/shop`),
+  /** Base of the customize screen's frame pictures ("<base>/static/<frame id>.png"). */
+  frameImageUrl: setting(process.env.EXPO_PUBLIC_FRAME_IMAGE_URL, localHost),
+  /** The embed page of the settings screen's hidden video (https; http only on the local platform). */
+  hiddenVideoUrl: setting(process.env.EXPO_PUBLIC_HIDDEN_VIDEO_URL, `${localHost}/web/video`),
+  /** The local platform's own origin: the one place a plain-http page may be shown. */
+  localPlatformUrl: localHost,
   /** Origins of the fantasy site whose banner links may carry the session token. */
   fantasyOrigins: list(process.env.EXPO_PUBLIC_FANTASY_ORIGINS, localHost),
   /** Where players write for help with their account. */

@@ -13,6 +13,11 @@ export function escapeHtml(value: string): string {
 }
 
 /** A small phone-sized HTML page in the app's colours. */
+// Two footers, as the real pages have: the app's web views remove only the first.
+const FOOTERS =
+  '<footer class="footer" id="footer-main"><p>KARVO · Terms · Privacy</p></footer>' +
+  '<div class="footer" id="footer-second"><p>© KARVO</p></div>';
+
 export function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;background:#121212;color:#fff;margin:0;padding:24px}h1{font-size:22px}a{color:#00D9FF}a.button{display:block;text-align:center;padding:14px;border-radius:10px;background:#00D9FF;color:#121212;text-decoration:none;font-weight:600}</style></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
@@ -177,7 +182,8 @@ export function pageRoutes(_ctx: Ctx): Router {
       .send(
         page(
           'KARVO Shop',
-          '<p>Jerseys, mousepads and gift cards.</p><p><a class="button" href="/web/shop/collections">See the collections</a></p>',
+          '<p>Jerseys, mousepads and gift cards.</p><p><a class="button" href="/web/shop/collections">See the collections</a></p>' +
+            FOOTERS,
         ),
       );
   });
@@ -187,14 +193,32 @@ export function pageRoutes(_ctx: Ctx): Router {
       .send(
         page(
           'Collections',
-          '<ul><li>Season 3 jersey</li><li>KARVO mousepad XL</li><li>Gift card</li></ul>',
+          '<ul><li>Season 3 jersey</li><li>KARVO mousepad XL</li><li>Gift card</li></ul>' + FOOTERS,
         ),
       );
   });
   router.get('/web/fantasy', (_req, res) => {
+    res.type('text/html').send(
+      page(
+        'Fantasy League',
+        '<p>Pick five players and score with their results.</p>' +
+          // A link to another origin: the app's web view must not follow it inside itself.
+          '<p><a id="elsewhere" href="https://elsewhere.example/fantasy-rules">Rules on our partner site</a></p>' +
+          FOOTERS,
+      ),
+    );
+  });
+  // The hidden video's embed page: the app opens it with "?autoplay=1&showinfo=0&controls=0".
+  router.get('/web/video', (req, res) => {
+    const query = new URLSearchParams(req.query as Record<string, string>).toString();
     res
       .type('text/html')
-      .send(page('Fantasy League', '<p>Pick five players and score with their results.</p>'));
+      .send(
+        page(
+          'Video',
+          `<div id="video" style="aspect-ratio:16/9;background:#222">Playing (${escapeHtml(query)})</div>`,
+        ),
+      );
   });
   router.get('/web/webview/tournament/:id', (req, res) => {
     res

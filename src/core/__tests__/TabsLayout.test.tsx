@@ -266,6 +266,14 @@ describe('notification sequence', () => {
     },
   );
 
+  test('a player who turned notifications off in the settings gets no token sent', async () => {
+    await AsyncStorage.setItem('pushOptOut:7', '1');
+    await start({ user: { accepted_privacy: false } });
+    await waitFor(() => expect(present).toHaveBeenCalled());
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(fcmRequests()).toHaveLength(0);
+  });
+
   test('a failed token read sends nothing but still asks for consent', async () => {
     push.getToken.mockRejectedValueOnce(new Error('no token'));
     await start({ user: { accepted_privacy: null } });

@@ -3,13 +3,15 @@ import { useEffect, useRef } from 'react';
 import { useSetFcmTokenMutation } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
 import { createChannels } from '@/core/notifications/channels';
+import { isPushOptedOut } from '@/core/notifications/pushOptOut';
 import { isPushAllowed, push } from '@/core/platform/push';
 import { useAppSelector } from '@/core/store/hooks';
 
 /**
  * Runs for every new user record: asks for notification permission and, once it is given,
- * registers the device token and creates the channels. A player who has not accepted the privacy
- * terms is asked to, whatever the permission answer.
+ * registers the device token and creates the channels, unless the player turned notifications off
+ * in the settings. A player who has not accepted the privacy terms is asked to, whatever the
+ * permission answer.
  */
 export function useNotificationSequence(
   user: UserAccount | undefined,
@@ -29,6 +31,8 @@ export function useNotificationSequence(
     let live = true;
 
     async function registerToken(account: UserAccount) {
+      // Turned off in the settings: the device stays unregistered until turned on there.
+      if (await isPushOptedOut(account.id)) return;
       await push.requestPostNotifications().catch(() => undefined);
       const status = await push.requestPermission();
       if (!isPushAllowed(status) || !signedIn) return;

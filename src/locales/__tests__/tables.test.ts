@@ -35,7 +35,9 @@ const ADDED_STATUSES = ['WAITING', 'COLLECTING', 'CONFLICT'].map((s) => `tournam
 const ADDED_JOIN = ['title', 'titleNoName', 'message', 'cancel', 'confirm'].map(
   (key) => `joinInvite.${key}`,
 );
-const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN];
+// Texts of later screens, in every table.
+const ADDED_SCREENS = ['pageCannotBeOpened'];
+const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN, ...ADDED_SCREENS];
 const FLAT_STATUS_WORDS = [
   'sendScreenshot',
   'registraionsClosed',
@@ -75,11 +77,24 @@ describe('coverage', () => {
   });
 
   it('has 185 general key paths over the ten tables, 179 of them in all ten', () => {
-    const union = unionOf('general');
+    const union = new Set([...unionOf('general')].filter((path) => !ADDED.includes(path)));
     const inAll = [...union].filter((path) =>
       languages.every((l) => tableOf(l, 'general').has(path)),
     );
     expect([union.size, inAll.length]).toEqual([185, 179]);
+  });
+
+  it('gives every table the texts added for later screens', () => {
+    const missing = ADDED_SCREENS.flatMap((path) =>
+      languages.flatMap((lang) =>
+        (['general', 'teams', 'tournaments', 'hub', 'news', 'challenges'] as const).some(
+          (ns) => typeof text(lang, ns, path) === 'string',
+        )
+          ? []
+          : [`${lang}:${path}`],
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('gives every tournaments table the three round statuses', () => {

@@ -2,6 +2,7 @@ import {
   AuthorizationStatus,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   registerDeviceForRemoteMessages,
   requestPermission,
@@ -41,6 +42,9 @@ export const push: PushService = {
     // Older Android versions have no such permission: posting is allowed by default there.
     if (!permission) return;
     await PermissionsAndroid.request(permission);
+  },
+  async getPermissionStatus() {
+    return statusName(await hasPermission(getMessaging()));
   },
   async requestPermission() {
     return statusName(await requestPermission(getMessaging()));

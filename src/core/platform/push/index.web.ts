@@ -37,6 +37,7 @@ function isRemoteMessage(value: unknown): value is RemoteMessage {
 // the local platform's push door, production builds never receive any.
 export const push: PushService = {
   requestPostNotifications: async () => {},
+  getPermissionStatus: async () => webPermissionStatus(settings.webPushPermission),
   requestPermission: async () => webPermissionStatus(settings.webPushPermission),
   registerDevice: async () => {},
   async getToken() {

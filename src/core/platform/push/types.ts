@@ -19,6 +19,8 @@ export interface PushService {
    * once answered, whatever the answer. Elsewhere it resolves at once.
    */
   requestPostNotifications(): Promise<void>;
+  /** The push permission as it stands, without asking the user. */
+  getPermissionStatus(): Promise<PushAuthorizationStatus>;
   /** Asks the user for push permission and resolves the status. */
   requestPermission(): Promise<PushAuthorizationStatus>;
   /** Registers the device for remote messages. */

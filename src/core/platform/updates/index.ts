@@ -1,4 +1,4 @@
-import { checkForUpdateAsync, fetchUpdateAsync, reloadAsync } from 'expo-updates';
+import { checkForUpdateAsync, fetchUpdateAsync, manifest, reloadAsync } from 'expo-updates';
 
 import type { UpdatesService } from './types';
 
@@ -14,4 +14,9 @@ export const updates: UpdatesService = {
   },
   reload: (reloadScreen) =>
     reloadScreen ? reloadAsync({ reloadScreenOptions: reloadScreen }) : reloadAsync(),
+  runningRuntimeVersion() {
+    // Development builds and builds with updates turned off run no update: their manifest is empty.
+    const runtime = (manifest as { runtimeVersion?: unknown } | undefined)?.runtimeVersion;
+    return typeof runtime === 'string' ? runtime : '';
+  },
 };

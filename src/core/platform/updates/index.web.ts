@@ -9,4 +9,5 @@ export const updates: UpdatesService = {
   reload: async () => {
     window.location.reload();
   },
+  runningRuntimeVersion: () => '',
 };

@@ -17,4 +17,6 @@ export interface UpdatesService {
   fetchUpdate(): Promise<void>;
   /** Reloads the app at once (into a downloaded update, when there is one). */
   reload(reloadScreen?: ReloadScreenOptions): Promise<void>;
+  /** The runtime version named by the running update's manifest; empty when none runs. */
+  runningRuntimeVersion(): string;
 }
