@@ -34,8 +34,10 @@ async function waitForOpacity(page: Page, expected: number) {
   );
 }
 
+/** The colour of a user-menu entry (the page below may show the same word). */
 function colorOf(page: Page, text: string) {
   return page
+    .getByTestId('user-menu')
     .getByText(text, { exact: true })
     .evaluate((element) => getComputedStyle(element).color);
 }
