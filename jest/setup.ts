@@ -1,6 +1,13 @@
 /* Shared mocks for the app's unit and component tests. Vendor libraries are mocked here once; the
    app's own platform modules are tested through their contracts. */
 import 'react-native-gesture-handler/jestSetup';
+// The testing library's own clean-up is registered before the console check below, so that what
+// unmounting writes is checked too.
+import '@testing-library/react-native';
+
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { consoleGuardReport, installConsoleGuard } from '@/test/console';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -77,3 +84,19 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onMessage: jest.fn(() => () => {}),
   setBackgroundMessageHandler: jest.fn(),
 }));
+
+// A test that writes to the console fails (React's act() warnings included), unless it declared
+// the line first with `expectConsole(level, pattern)` from '@/test/console', or replaced that
+// console level with its own `jest.spyOn(console, level).mockImplementation(...)`.
+
+installConsoleGuard();
+// The component kit's icon font ships inside the app; loaded up front, as on a phone, an icon
+// draws at once instead of re-rendering when the font arrives after the test has ended.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeEach(() => installConsoleGuard());
+const checkConsole = () => {
+  const report = consoleGuardReport();
+  if (report) throw new Error(report);
+};
+afterEach(checkConsole);
+afterAll(checkConsole);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { debugLog } from '@/core/log';
 import { useLoginSocialMutation } from '@/core/api';
 import { SocialLoginType } from '@/core/constants';
 import { readUrlParams, socialAuth, type OAuthProvider } from '@/core/platform/social-auth';
@@ -85,7 +86,7 @@ export function useSocialSignIn(onFailure: (message: string) => void) {
           const token = await socialAuth.appleSignIn();
           if (token) await send(current, token);
         } catch (error) {
-          console.debug('Apple sign-in ended without a credential', String(error));
+          debugLog('Apple sign-in ended without a credential', String(error));
         }
         return;
       }

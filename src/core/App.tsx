@@ -3,6 +3,7 @@ import { Stack, usePathname, useRouter } from 'expo-router';
 import i18n from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 
+import { debugLog } from '@/core/log';
 import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
 import { api, useJoinTeamWithCodeMutation, useUsersMeQuery, useWsTokenQuery } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
@@ -98,7 +99,7 @@ export default function App() {
 
   // Harmless when repeated; the platform keeps the lock.
   useEffect(() => {
-    orientation.lockPortrait().catch((error: unknown) => console.debug('Portrait lock', error));
+    orientation.lockPortrait().catch((error: unknown) => debugLog('Portrait lock', error));
   });
 
   // 1. Keep the splash up until the fonts are in.

@@ -1,5 +1,5 @@
 /** Component-test helper: a fresh store, the component theme and the safe area around a tree. */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -48,6 +48,28 @@ export function renderWithProviders(
     return <Providers store={store}>{children}</Providers>;
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/**
+ * Waits until none of the store's requests is under way and their answers have been drawn, so a
+ * test that ends there leaves no update behind it. With real timers only.
+ */
+export async function requestsSettled(store: AppStore): Promise<void> {
+  const pending = () => {
+    const { queries, mutations } = store.getState().api;
+    return [...Object.values(queries), ...Object.values(mutations)].filter(
+      (entry) => entry?.status === 'pending',
+    );
+  };
+  // An answer drawn may start the next request (a list, then what follows from it): wait until a
+  // drawn frame starts none.
+  for (let round = 0; round < 20; round += 1) {
+    await waitFor(() => expect(pending()).toEqual([]));
+    // The store tells its subscribers on the next frame (a zero-delay timer under jest).
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    if (pending().length === 0) return;
+  }
+  throw new Error('The requests never settled');
 }
 
 function fakeTimers(): boolean {

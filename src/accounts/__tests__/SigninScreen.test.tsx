@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import SigninScreen from '@/accounts/SigninScreen';
 import { socialAuth } from '@/core/platform/social-auth';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 import { router } from './routerMock';
@@ -96,9 +96,10 @@ describe('SigninScreen', () => {
     ['with another attempt\u2019s state', 'Discord', 'karvo-app://login?#access_token=x&state=old'],
     ['while Google was pressed last', 'Google', 'karvo-app://login?#access_token=x&state=state-1'],
   ])('a link %s is ignored', async (_name, pressed, url) => {
-    renderWithProviders(<SigninScreen />);
+    const { store } = renderWithProviders(<SigninScreen />);
     if (pressed) await pressSocial(pressed);
     await act(async () => mockDeliver(url));
+    await requestsSettled(store);
     expect(socialRequests()).toHaveLength(0);
   });
 

@@ -1,6 +1,7 @@
 import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
 import { addBreadcrumb, redact, reportApiError } from '@/core/errors';
+import { debugLog } from '@/core/log';
 import { setForceLogin, setLastErrorCode, type AuthState } from '@/core/store/authSlice';
 
 interface FailedRequestMeta {
@@ -35,12 +36,9 @@ export const apiErrorLogger: Middleware<object, { auth: AuthState }> =
     const requestBody = redact(meta.arg?.originalArgs);
     const responseData = redact(payload.data ?? payload.error);
 
-    console.debug('API NAME =>', endpoint);
-    console.debug('API ERROR =>', responseData);
-    console.debug(
-      'API ERROR =>',
-      JSON.stringify({ endpoint, status, requestId, args: requestBody }),
-    );
+    debugLog('API NAME =>', endpoint);
+    debugLog('API ERROR =>', responseData);
+    debugLog('API ERROR =>', JSON.stringify({ endpoint, status, requestId, args: requestBody }));
 
     const message = `API Error: ${endpoint}`;
     addBreadcrumb(message, 'api', { endpoint, status, method });

@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/log';
 import { ERemoteMessageType, StorageKey } from '@/core/constants';
 import { localNotifications, type NotificationEvent } from '@/core/platform/local-notifications';
 import { openExternalUrl } from '@/core/platform/linking';
@@ -55,7 +56,7 @@ export async function handleForegroundMessage(
       console.warn('Push dropped: no readable payload or type');
       return;
     }
-    console.debug(`Push arrived: ${typeLabel(type)}`);
+    debugLog(`Push arrived: ${typeLabel(type)}`);
     let title = foregroundTitle(payload, type);
     let text = textOf(payload.message);
     title = textOf(message.notification?.title) || title;
@@ -92,7 +93,7 @@ export function handleNotificationEvent(
     console.warn('Notification press ignored: no readable payload');
     return;
   }
-  console.debug(`Notification pressed: ${typeLabel(type)}`);
+  debugLog(`Notification pressed: ${typeLabel(type)}`);
   dispatch(setNotificationState({ ...getState().notifications, [type]: payload }));
   if (type === 'DEEPLINK' && typeof payload.link === 'string' && payload.link !== '') {
     // Only web addresses leave the app; anything else opens nothing.

@@ -37,8 +37,13 @@ export function makeStore(preloadedState?: PreloadedState) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
+    // The development-only state checks warn when they run slow; on a busy machine that is the
+    // machine, not the state, so only a check that takes far too long says so.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().concat(api.middleware, apiErrorLogger),
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 500 },
+        serializableCheck: { warnAfter: 500 },
+      }).concat(api.middleware, apiErrorLogger),
   });
 }
 

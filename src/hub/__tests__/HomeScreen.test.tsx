@@ -6,7 +6,7 @@ import { deviceStorage } from '@/core/platform/storage';
 import { settings } from '@/core/settings';
 import { notificationClear, notificationState } from '@/core/store/notificationSlice';
 import i18n from '@/locales/i18nSetup';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { eventBus, iconEventName } from '@/ui/topbar';
 
@@ -82,6 +82,7 @@ describe('top bar', () => {
     expect(navigation.navigationIcons?.map((icon) => icon.iconName)).toEqual(['settingsFill']);
     act(() => eventBus.emit(iconEventName('Settings')));
     expect(mockRouter.push).toHaveBeenCalledWith('/menu/settings');
+    await requestsSettled(store);
   });
 
   test.each([
@@ -101,6 +102,7 @@ describe('top bar', () => {
     const request = received.find((entry) => entry.url.startsWith(tutorialsUrl));
     const query = new URL(request!.url).searchParams;
     expect([query.get('type'), query.get('section')]).toEqual(['section', 'hub-dashboard']);
+    await requestsSettled(store);
   });
 
   test('the info icon opens the hub slides', async () => {
@@ -114,6 +116,7 @@ describe('top bar', () => {
         params: expect.objectContaining({ type: 'section', section: 'hub-dashboard' }),
       }),
     );
+    await requestsSettled(store);
   });
 });
 
@@ -127,6 +130,7 @@ describe('the selected game', () => {
     expect(adsRequests()[0]).toBe('6');
     expect(await screen.findByTestId('hub-body')).toBeTruthy();
     expect(await deviceStorage.getItem(lastSelectedGameIdStorageKey)).toBeNull();
+    await requestsSettled(store);
   });
 
   test('a game last chosen in the chooser is taken when the store holds none (page reload)', async () => {
@@ -134,12 +138,14 @@ describe('the selected game', () => {
     const { store } = renderHub();
     await waitFor(() => expect(store.getState().core.selectedGames).toEqual([30]));
     expect(store.getState().core.activeGames).toEqual([30]);
+    await requestsSettled(store);
   });
 
   test('a stored id the list no longer offers falls back to the first game', async () => {
     await deviceStorage.setItem(lastSelectedGameIdStorageKey, '999');
     const { store } = renderHub();
     await waitFor(() => expect(store.getState().core.selectedGames).toEqual([12]));
+    await requestsSettled(store);
   });
 
   test('a selection already made stays, also when the list begins with another game', async () => {
@@ -150,12 +156,14 @@ describe('the selected game', () => {
     await screen.findByTestId('header-game');
     expect(store.getState().core.selectedGames).toEqual([30]);
     expect(adsRequests()).toEqual(['30']);
+    await requestsSettled(store);
   });
 
   test('a selected id the list does not hold: "Select a game" above a shown body', async () => {
-    renderHub([999]);
+    const { store } = renderHub([999]);
     expect(await screen.findByText('Select a game')).toBeTruthy();
     expect(screen.getByTestId('hub-body')).toBeTruthy();
+    await requestsSettled(store);
   });
 
   test.each([
@@ -171,6 +179,7 @@ describe('the selected game', () => {
     await act(async () => {});
     expect(store.getState().core.selectedGames).toEqual([]);
     expect(screen.queryByTestId('hub-body')).toBeNull();
+    await requestsSettled(store);
   });
 });
 
@@ -188,4 +197,5 @@ test('showing the hub marks the notifications ready, keeping pending payloads, a
     store.dispatch(notificationClear());
   });
   await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
+  await requestsSettled(store);
 });

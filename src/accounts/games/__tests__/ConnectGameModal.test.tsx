@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import type { Game, GameProfile } from '@/core/api/records';
 import { alerts } from '@/core/platform/alert';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { delay } from 'msw';
 
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
@@ -156,8 +156,8 @@ describe('linking sheet, per-platform ids', () => {
 });
 
 describe('linking sheet, Clash Royale', () => {
-  test('tag and secure token start from the stored id split at the first "-"', () => {
-    renderWithProviders(
+  test('tag and secure token start from the stored id split at the first "-"', async () => {
+    const { store } = renderWithProviders(
       <ConnectGameModal
         game={{ game: game(6, [5]), platforms: [] }}
         profiles={[profile(6, 5, '#TAG-tok-en')]}
@@ -169,6 +169,7 @@ describe('linking sheet, Clash Royale', () => {
     expect(screen.getByTestId('game-field-1').props.value).toBe('#TAG');
     expect(screen.getByTestId('game-field-2').props.value).toBe('tok-en');
     expect(screen.getByTestId('game-field-2').props.secureTextEntry).toBe(true);
+    await requestsSettled(store);
   });
 
   test('an empty token turns the fields red and sends nothing', async () => {
@@ -185,12 +186,13 @@ describe('linking sheet, Clash Royale', () => {
   });
 });
 
-test('"Need help?" opens the combined tutorial, then closes the sheet', () => {
-  jest.useFakeTimers();
+test('"Need help?" opens the combined tutorial, then closes the sheet', async () => {
   const close = jest.fn();
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <ConnectGameModal game={{ game: game(2, [3]), platforms: [3] }} close={close} />,
   );
+  await requestsSettled(store);
+  jest.useFakeTimers();
   fireEvent.press(screen.getByText('Need help?'));
   act(() => jest.advanceTimersByTime(100));
   expect(mockRouter.push).toHaveBeenCalledWith({
@@ -203,7 +205,16 @@ test('"Need help?" opens the combined tutorial, then closes the sheet', () => {
   jest.useRealTimers();
 });
 
-test('a game with a sign-on address gets the Riot flow even without platforms', () => {
+test('a game with a sign-on address gets the Riot flow even without platforms', async () => {
+  const servers = [
+    {
+      settings: [
+        { name: 'defaults', game_ids: [] },
+        { name: 'valorant', game_ids: [30], servers: [{ label: 'Europe', value: 'eu' }] },
+      ],
+    },
+  ];
+  server.use(http.get(apiUrl('/config/servers'), () => HttpResponse.json(servers)));
   renderWithProviders(
     <ConnectGameModal
       game={{
@@ -215,4 +226,6 @@ test('a game with a sign-on address gets the Riot flow even without platforms', 
   );
   expect(screen.getByTestId('riot-flow')).toBeTruthy();
   expect(screen.queryByTestId('connect-game-default')).toBeNull();
+  // With no platform to choose, the flow goes on to the game's servers.
+  expect(await screen.findByTestId('riot-server')).toBeTruthy();
 });

@@ -5,7 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { Game, GameProfile } from '@/core/api/records';
 import { browserSession } from '@/core/platform/browser-session';
 import { settings } from '@/core/settings';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import SelectGamesScreen from '../SelectGamesScreen';
@@ -89,18 +89,20 @@ test('one card per game in server order, linked ones framed, the rest dimmed', a
 });
 
 test('a Riot-linked card asks first; Cancel changes nothing', async () => {
-  await renderScreen();
+  const { store } = await renderScreen();
   fireEvent.press(screen.getByLabelText('Valorant'));
   expect(await screen.findByText('Disconnect Riot account')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(received.filter((r) => r.method === 'PATCH')).toHaveLength(0);
   expect(openSession).not.toHaveBeenCalled();
+  await requestsSettled(store);
 });
 
 test('confirming the disconnect unlinks the profile and opens the sign-out page', async () => {
-  await renderScreen();
+  const { store } = await renderScreen();
   fireEvent.press(screen.getByLabelText('Valorant'));
-  await act(async () => fireEvent.press(await screen.findByTestId('riot-disconnect-confirm')));
+  const confirm = await screen.findByTestId('riot-disconnect-confirm');
+  await act(async () => fireEvent.press(confirm));
   await waitFor(() => expect(received.filter((r) => r.method === 'PATCH')).toHaveLength(1));
   await expect(received.find((r) => r.method === 'PATCH')?.json()).resolves.toEqual({
     id: 9,
@@ -111,6 +113,7 @@ test('confirming the disconnect unlinks the profile and opens the sign-out page'
   expect(new URL(url).searchParams.get('redirect_uri')).toBe(`${settings.apiUrl}/oauth-rso`);
   expect(returnUrl).toBe('karvo-app://login-providers');
   expect(options).toEqual({ ephemeral: true });
+  await requestsSettled(store);
 });
 
 test('another card opens the linking sheet for that game, in update mode when linked', async () => {

@@ -9,6 +9,7 @@ import {
   useUpdateProfileRiotMutation,
   useUsersMeQuery,
 } from '@/core/api';
+import { debugLog } from '@/core/log';
 import { getPlatformName } from '@/core/links/utils';
 import { browserSession } from '@/core/platform/browser-session';
 import { settings } from '@/core/settings';
@@ -159,10 +160,10 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
   };
 
   useEffect(() => {
-    browserSession.warmUp().then((ok) => console.debug('Browser warm-up', ok));
+    browserSession.warmUp().then((ok) => debugLog('Browser warm-up', ok));
     openBrowser();
     return () => {
-      browserSession.coolDown().then((ok) => console.debug('Browser cool-down', ok));
+      browserSession.coolDown().then((ok) => debugLog('Browser cool-down', ok));
     };
     // Once per presentation of the sheet.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -201,7 +201,8 @@ describe('profile form, known player', () => {
   test('the country cannot be changed once the profile is complete', async () => {
     serve(known);
     renderWithProviders(<ProfileForm />);
-    fireEvent.press(await screen.findByTestId('profile-press-country'));
+    const country = await screen.findByTestId('profile-press-country');
+    await act(async () => fireEvent.press(country));
     expect(screen.queryByTestId('country-search')).toBeNull();
   });
 });
@@ -211,7 +212,8 @@ describe('avatar', () => {
     serve(known);
     picker.requestLibraryAccess.mockResolvedValue(false);
     renderWithProviders(<ProfileForm />);
-    await act(async () => fireEvent.press(await screen.findByTestId('upload-input')));
+    const upload = await screen.findByTestId('upload-input');
+    await act(async () => fireEvent.press(upload));
     expect(alertMock).toHaveBeenCalledWith('You have denied this app access to your photos!');
     expect(picker.pickImage).not.toHaveBeenCalled();
   });
@@ -231,7 +233,8 @@ describe('avatar', () => {
     picker.requestLibraryAccess.mockResolvedValue(true);
     picker.pickImage.mockResolvedValue({ uri: 'http://device.local/pick.png' });
     renderWithProviders(<ProfileForm />);
-    await act(async () => fireEvent.press(await screen.findByTestId('upload-input')));
+    const upload = await screen.findByTestId('upload-input');
+    await act(async () => fireEvent.press(upload));
     await waitFor(() => expect(form).toBeDefined());
     expect(picker.pickImage).toHaveBeenCalledWith({
       allowsEditing: true,
@@ -254,7 +257,8 @@ describe('avatar', () => {
     picker.requestLibraryAccess.mockResolvedValue(true);
     picker.pickImage.mockResolvedValue({ uri: 'http://device.local/pick.png' });
     renderWithProviders(<ProfileForm />);
-    await act(async () => fireEvent.press(await screen.findByTestId('upload-input')));
+    const upload = await screen.findByTestId('upload-input');
+    await act(async () => fireEvent.press(upload));
     await waitFor(() =>
       expect(alertMock).toHaveBeenCalledWith('The picture could not be uploaded.', 'Too large'),
     );

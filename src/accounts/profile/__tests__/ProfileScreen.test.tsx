@@ -4,7 +4,7 @@ import { configure, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserAccount } from '@/core/api/records';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
 
 import ProfileScreen from '../ProfileScreen';
@@ -55,7 +55,10 @@ describe('profile check', () => {
 
 describe('own profile top bar', () => {
   const preloaded = (user: UserAccount) => async () => {
-    server.use(http.get(apiUrl('/users/me'), () => HttpResponse.json(user)));
+    server.use(
+      http.get(apiUrl('/users/me'), () => HttpResponse.json(user)),
+      http.get(apiUrl('/countries'), () => HttpResponse.json({ data: [] })),
+    );
   };
 
   test.each([
@@ -73,6 +76,7 @@ describe('own profile top bar', () => {
       expect(store.getState().navigation.navigationTitle).toBe('Profile');
       expect(store.getState().navigation.showBackButton).toBe(true);
     }
+    await requestsSettled(store);
     unmount();
   });
 });

@@ -308,7 +308,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await control('/reset', 'POST');
   store = makeTestStore();
 });

@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { setDebugLog } from '@/core/log';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { makeTestStore } from '@/test/renderWithProviders';
 import { setUserData } from '@/core/store/authSlice';
@@ -12,11 +13,13 @@ let report: jest.SpyInstance;
 let breadcrumb: jest.SpyInstance;
 
 beforeEach(() => {
+  setDebugLog(true);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   report = jest.spyOn(crashReporting, 'captureException');
   breadcrumb = jest.spyOn(crashReporting, 'addBreadcrumb');
 });
 afterEach(() => {
+  setDebugLog(false);
   jest.restoreAllMocks();
 });
 
@@ -183,6 +186,7 @@ describe('what a failure leaves behind', () => {
         { initiate: (a: unknown) => Parameters<Store['dispatch']>[0] }
       >;
       await store.dispatch(endpoints[endpoint].initiate(arg));
+      expect(logged).toHaveBeenCalled();
       const [, options] = report.mock.calls[0];
       expect(options.extra.requestData.requestBody).toEqual(kept);
       const everything = JSON.stringify([

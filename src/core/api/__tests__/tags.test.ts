@@ -7,7 +7,6 @@ type Endpoint = { initiate: (arg: unknown) => Parameters<Store['dispatch']>[0] }
 const endpoints = api.endpoints as unknown as Record<string, Endpoint>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   server.use(http.all(/.*/, () => HttpResponse.json({ data: [] })));
 });
 afterEach(() => jest.restoreAllMocks());

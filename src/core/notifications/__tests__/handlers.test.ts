@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setDebugLog } from '@/core/log';
 import { handleBackgroundMessage } from '@/core/notifications/backgroundHandler';
 import { createChannels } from '@/core/notifications/channels';
 import {
@@ -48,12 +49,17 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store = makeStore();
   push = { getState: store.getState, dispatch: store.dispatch };
+  // The diagnostic lines are checked too: they name the event, never its payload.
+  setDebugLog(true);
   logs = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => {}),
   );
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  setDebugLog(false);
+  jest.restoreAllMocks();
+});
 
 /** Everything written to the console during the test, as one text. */
 function logged(): string {

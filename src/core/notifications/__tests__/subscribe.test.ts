@@ -41,7 +41,6 @@ function load() {
 
 const started = { data: { body: '{"messageType":"STARTED","tournament_id":4}' } };
 
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 test.each([

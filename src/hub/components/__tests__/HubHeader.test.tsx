@@ -6,7 +6,7 @@ import type { Game, GameProfile } from '@/core/api/records';
 import { browserSession } from '@/core/platform/browser-session';
 import { clashRoyale, fc26, game, me, profile, valorant } from '@/hub/__tests__/fixtures';
 import i18n from '@/locales/i18nSetup';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 import { HubHeader } from '../HubHeader';
@@ -229,8 +229,9 @@ describe('linking sheet', () => {
     [40, false, game(40, [3])],
     [25, false, game(25, [3])],
     [6, true, clashRoyale],
-  ])('game %i can be dragged closed: %s', (_id, dismissable, selected) => {
-    renderHeader(selected);
+  ])('game %i can be dragged closed: %s', async (_id, dismissable, selected) => {
+    const { store } = renderHeader(selected);
+    await requestsSettled(store);
     expect(sheetOf().props.enablePanDownToClose).toBe(dismissable);
   });
 

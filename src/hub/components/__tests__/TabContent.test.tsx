@@ -23,14 +23,15 @@ jest.mock('../WatchPartyHub', () => ({ WatchPartyHub: () => null }));
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 const fantasyOrigins = settings.fantasyOrigins as unknown as string[];
 
-function renderBody(ads: Advertisement[], visibleAds = true) {
+async function renderBody(ads: Advertisement[], visibleAds = true) {
   const utils = renderWithProviders(<TabContent ads={ads} />, {
     preloadedState: {
       auth: { isLoggedIn: true, token: 't', user: null, forceLogin: false, visibleAds },
     },
   });
-  // The carousel is filled a moment after it is given its list.
-  act(() => {
+  // The carousel is filled a moment after it is given its list; its banners then resolve their
+  // links.
+  await act(async () => {
     jest.advanceTimersByTime(100);
   });
   return utils;
@@ -71,14 +72,14 @@ describe('hub body', () => {
     test.each([
       ['hub-leaderboard', '/leaderboards'],
       ['hub-shop', '/(shop)'],
-    ])('%s opens %s', (testID, route) => {
-      renderBody([]);
+    ])('%s opens %s', async (testID, route) => {
+      await renderBody([]);
       fireEvent.press(screen.getByTestId(testID));
       expect(mockRouter.push).toHaveBeenCalledWith(route);
     });
 
-    test('the leaderboard button reads LEADERBOARD', () => {
-      renderBody([]);
+    test('the leaderboard button reads LEADERBOARD', async () => {
+      await renderBody([]);
       expect(screen.getByText('LEADERBOARD')).toBeTruthy();
     });
   });
@@ -88,28 +89,30 @@ describe('hub body', () => {
     const b = ad('b');
     const fanta = ad('[fanta] Fantasy');
 
-    test('two linked ads and a tagged one: first, second, first', () => {
-      renderBody([a, fanta, b]);
+    test('two linked ads and a tagged one: first, second, first', async () => {
+      await renderBody([a, fanta, b]);
       expect(shown()).toEqual([a, b, a].map(pictureOf));
       expect(screen.getByTestId('hub-fantasy')).toBeTruthy();
     });
 
-    test('twelve ads give ten slots', () => {
+    test('twelve ads give ten slots', async () => {
       const twelve = Array.from({ length: 12 }, (_v, index) => ad(`ad${index}`));
-      renderBody(twelve);
+      await renderBody(twelve);
       expect(shown()).toEqual(twelve.slice(0, 10).map(pictureOf));
     });
 
-    test('no consent to ads: an empty carousel while the fantasy banner stays', () => {
-      renderBody([a, fanta, b], false);
+    test('no consent to ads: an empty carousel while the fantasy banner stays', async () => {
+      await renderBody([a, fanta, b], false);
       expect(shown()).toEqual([]);
       expect(screen.getByTestId('hub-fantasy')).toBeTruthy();
     });
 
-    test('the carousel waits a moment, and empties at once when consent is withdrawn', () => {
+    test('the carousel waits a moment, and empties at once when consent is withdrawn', async () => {
       const { store, rerender } = renderWithProviders(<TabContent ads={[a, b]} />);
       expect(shown()).toEqual([]);
-      tick(100);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
       expect(shown()).toEqual([a, b].map(pictureOf));
       act(() => {
         store.dispatch({ type: 'user/setVisibleAds', payload: false });
@@ -119,12 +122,14 @@ describe('hub body', () => {
       act(() => {
         store.dispatch({ type: 'user/setVisibleAds', payload: true });
       });
-      tick(100);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
       expect(shown()).toEqual([b].map(pictureOf));
     });
 
-    test('no advertisements: neither a banner nor an entry', () => {
-      renderBody([]);
+    test('no advertisements: neither a banner nor an entry', async () => {
+      await renderBody([]);
       expect(shown()).toEqual([]);
       expect(screen.queryByTestId('hub-fantasy')).toBeNull();
     });
@@ -133,8 +138,8 @@ describe('hub body', () => {
   describe('carousel advance', () => {
     const three = [ad('one'), ad('two'), ad('three')];
 
-    test('moves one entry every three seconds and wraps to the first', () => {
-      renderBody(three);
+    test('moves one entry every three seconds and wraps to the first', async () => {
+      await renderBody(three);
       measureCarousel(350);
       tick(2999);
       expect(offsets()).toEqual([]);
@@ -145,14 +150,14 @@ describe('hub body', () => {
       expect(scrollToOffset.mock.calls[0][0]).toMatchObject({ animated: true });
     });
 
-    test('a single entry never moves', () => {
-      renderBody([ad('only')]);
+    test('a single entry never moves', async () => {
+      await renderBody([ad('only')]);
       tick(12000);
       expect(scrollToOffset).not.toHaveBeenCalled();
     });
 
-    test('a touch holds it; after the touch the next move, three seconds on, is to the second', () => {
-      renderBody(three);
+    test('a touch holds it; after the touch the next move, three seconds on, is to the second', async () => {
+      await renderBody(three);
       measureCarousel(350);
       tick();
       tick();
@@ -165,8 +170,8 @@ describe('hub body', () => {
       expect(offsets()).toEqual([360, 720, 360]);
     });
 
-    test('leaving the hub stops it; coming back starts again from the first position', () => {
-      renderBody(three);
+    test('leaving the hub stops it; coming back starts again from the first position', async () => {
+      await renderBody(three);
       measureCarousel(350);
       tick();
       tick();
@@ -186,7 +191,7 @@ describe('hub body', () => {
     });
 
     async function pressFantasy(link: string, title = '[fanta] Fantasy League') {
-      renderBody([{ title, image: 'https://cdn.example/f.png', link }]);
+      await renderBody([{ title, image: 'https://cdn.example/f.png', link }]);
       await act(async () => {
         fireEvent.press(screen.getByTestId('hub-fantasy'));
       });
@@ -232,7 +237,7 @@ describe('hub body', () => {
     test('a link the system cannot open alerts "Can\'t handle URL: …"', async () => {
       jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
       const alert = jest.spyOn(alerts, 'alert').mockResolvedValue();
-      renderBody([ad('a'), ad('b')]);
+      await renderBody([ad('a'), ad('b')]);
       await act(async () => {});
       await act(async () => {
         fireEvent.press(screen.getAllByTestId('hub-ad')[1]);
@@ -243,7 +248,7 @@ describe('hub body', () => {
 
     test('a link that is not a web address alerts and opens nothing', async () => {
       const alert = jest.spyOn(alerts, 'alert').mockResolvedValue();
-      renderBody([ad('a', 'javascript:alert(1)')]);
+      await renderBody([ad('a', 'javascript:alert(1)')]);
       await act(async () => {});
       await act(async () => {
         fireEvent.press(screen.getByTestId('hub-ad'));
@@ -257,7 +262,7 @@ describe('hub body', () => {
       jest
         .mocked(dynamicLinks.resolveLink)
         .mockResolvedValueOnce(`https://karvo.example/l?encode=${encodeURIComponent(encode)}`);
-      renderBody([ad('news', 'https://link.example/n5')]);
+      await renderBody([ad('news', 'https://link.example/n5')]);
       await act(async () => {});
       await act(async () => {
         fireEvent.press(screen.getByTestId('hub-ad'));
@@ -275,7 +280,7 @@ describe('hub body', () => {
     test('an outside address the system can open goes outside the app', async () => {
       jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
       jest.mocked(Linking.openURL).mockResolvedValue(true);
-      renderBody([ad('shop', 'https://shop.example/sale')]);
+      await renderBody([ad('shop', 'https://shop.example/sale')]);
       await act(async () => {});
       await act(async () => {
         fireEvent.press(screen.getByTestId('hub-ad'));

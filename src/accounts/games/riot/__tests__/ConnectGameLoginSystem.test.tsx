@@ -5,6 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { user } from '@/accounts/games/__tests__/fixtures';
 import type { Game, GameProfile } from '@/core/api/records';
 import { browserSession, type BrowserSessionResult } from '@/core/platform/browser-session';
+import { expectConsole } from '@/test/console';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
@@ -203,6 +204,7 @@ describe('Riot sign-on', () => {
 
   test('a return with an error and no identity shows the error view and sends nothing', async () => {
     browserReturns({ type: 'success', url: 'karvo-app://login-providers?error=access_denied' });
+    expectConsole('warn', 'Riot sign-on came back without an identity');
     const close = render([3], [riotProfile]);
     expect(await screen.findByTestId('riot-error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Close')));
