@@ -1,9 +1,7 @@
 /* Shared mocks for the app's unit and component tests. Vendor libraries are mocked here once; the
    app's own platform modules are tested through their contracts. */
 import 'react-native-gesture-handler/jestSetup';
-// The testing library's own clean-up is registered before the console check below, so that what
-// unmounting writes is checked too.
-import '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -85,14 +83,28 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
-// A test that writes to the console fails (React's act() warnings included), unless it declared
-// the line first with `expectConsole(level, pattern)` from '@/test/console', or replaced that
-// console level with its own `jest.spyOn(console, level).mockImplementation(...)`.
-
-installConsoleGuard();
 // The component kit's icon font ships inside the app; loaded up front, as on a phone, an icon
 // draws at once instead of re-rendering when the font arrives after the test has ended.
 beforeAll(() => MaterialCommunityIcons.loadFont());
+
+// Screens are unmounted after each test (the library's own automatic clean-up is off, see
+// setup-env.js). What falls due as a test ends (a list's next render batch, a late answer) would
+// otherwise land between the test and the unmount, outside act, and fail the test at random.
+const realSetImmediate = setImmediate;
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  });
+  await cleanupAsync();
+});
+
+// A test that writes to the console fails (React's act() warnings included), unless it declared
+// the line first with `expectConsole(level, pattern)` from '@/test/console', or replaced that
+// console level with its own `jest.spyOn(console, level).mockImplementation(...)`.
+installConsoleGuard();
 beforeEach(() => installConsoleGuard());
 const checkConsole = () => {
   const report = consoleGuardReport();

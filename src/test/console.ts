@@ -38,13 +38,22 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp | string): vo
   expectations.push({ level, pattern, seen: 0 });
 }
 
-/** Where the line came from: the first few frames of the app's or the test's own code. */
+/**
+ * Where the line came from: the first few frames of the app's or the test's own code, or with the
+ * setting CONSOLE_GUARD_STACK=1 the whole stack (for lines that libraries write from a timer).
+ */
 function origin(): string {
   const frames = (new Error().stack ?? '')
     .split('\n')
     .filter((line) => line.includes(' at ') && !line.includes('src/test/console'));
   const own = frames.filter((line) => !line.includes('node_modules'));
-  return (own.length > 0 ? own : frames).slice(0, 3).join('\n');
+  return (
+    process.env.CONSOLE_GUARD_STACK
+      ? frames.slice(0, 25)
+      : own.length > 0
+        ? own
+        : frames.slice(0, 3)
+  ).join('\n');
 }
 
 function record(level: ConsoleLevel, args: unknown[]): void {

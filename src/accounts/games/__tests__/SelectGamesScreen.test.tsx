@@ -104,6 +104,7 @@ test('confirming the disconnect unlinks the profile and opens the sign-out page'
   const confirm = await screen.findByTestId('riot-disconnect-confirm');
   await act(async () => fireEvent.press(confirm));
   await waitFor(() => expect(received.filter((r) => r.method === 'PATCH')).toHaveLength(1));
+  await requestsSettled(store);
   await expect(received.find((r) => r.method === 'PATCH')?.json()).resolves.toEqual({
     id: 9,
     profileId: 71,
@@ -113,7 +114,6 @@ test('confirming the disconnect unlinks the profile and opens the sign-out page'
   expect(new URL(url).searchParams.get('redirect_uri')).toBe(`${settings.apiUrl}/oauth-rso`);
   expect(returnUrl).toBe('karvo-app://login-providers');
   expect(options).toEqual({ ephemeral: true });
-  await requestsSettled(store);
 });
 
 test('another card opens the linking sheet for that game, in update mode when linked', async () => {

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { TournamentRecord } from '@/core/api/records';
 import { tournament } from '@/hub/__tests__/fixtures';
@@ -110,11 +110,22 @@ test('the button opens the sheet; WATCH THE MATCHES closes it and opens that wat
   );
 });
 
-test('a tournament that finishes leaves within one polling interval', async () => {
-  answer = [tournament(1, 'STARTED'), tournament(2, 'STARTED')];
-  renderEntry();
-  expect(await screen.findByText('Cup 2')).toBeTruthy();
-  answer = [tournament(1, 'STARTED'), tournament(2, 'FINISHED')];
-  await waitFor(() => expect(screen.queryByText('Cup 2')).toBeNull(), { timeout: 6500 });
-  expect(screen.getByText('Cup 1')).toBeTruthy();
-}, 10000);
+describe('polling', () => {
+  // The poll's clock is the test's own, so a busy machine cannot stretch the interval.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a tournament that finishes leaves at the next poll, four seconds on', async () => {
+    answer = [tournament(1, 'STARTED'), tournament(2, 'STARTED')];
+    renderEntry();
+    expect(await screen.findByText('Cup 2')).toBeTruthy();
+    const asked = tournamentRequests().length;
+    answer = [tournament(1, 'STARTED'), tournament(2, 'FINISHED')];
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await waitFor(() => expect(screen.queryByText('Cup 2')).toBeNull());
+    expect(tournamentRequests()).toHaveLength(asked + 1);
+    expect(screen.getByText('Cup 1')).toBeTruthy();
+  });
+});
