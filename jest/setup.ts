@@ -90,13 +90,16 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 // Screens are unmounted after each test (the library's own automatic clean-up is off, see
 // setup-env.js). What falls due as a test ends (a list's next render batch, a late answer) would
 // otherwise land between the test and the unmount, outside act, and fail the test at random.
-const realSetImmediate = setImmediate;
+// The real timer, kept before a test can fake it (a browser-like environment has no setImmediate).
+const realTimeout = setTimeout;
+const nextTurn: (callback: () => void) => unknown =
+  typeof setImmediate === 'function' ? setImmediate : (callback) => realTimeout(callback, 0);
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
   await act(async () => {
-    await new Promise((resolve) => realSetImmediate(resolve));
+    await new Promise<void>((resolve) => nextTurn(resolve));
   });
   await cleanupAsync();
 });
