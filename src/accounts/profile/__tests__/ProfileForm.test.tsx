@@ -118,7 +118,7 @@ describe('profile form, new player', () => {
     fireEvent.press(screen.getByTestId('profile-press-country'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'ir');
     await screen.findByText(' IRELAND ');
-    await waitFor(() => expect(screen.queryByText(' ITALY ')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(' ITALY ')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('country-IE'));
     await waitFor(() => expect(disabled()).toBe(false));
 

@@ -90,7 +90,7 @@ test.each([
   answer = list;
   renderEntry();
   await answered();
-  await waitFor(() => expect(screen.queryByText('WATCH PARTY')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('WATCH PARTY')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('watch-party-sheet')).toBeNull();
 });
 
@@ -124,7 +124,7 @@ describe('polling', () => {
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    await waitFor(() => expect(screen.queryByText('Cup 2')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cup 2')).not.toBeOnTheScreen());
     expect(tournamentRequests()).toHaveLength(asked + 1);
     expect(screen.getByText('Cup 1')).toBeTruthy();
   });
