@@ -5,6 +5,7 @@ import { act, cleanupAsync } from '@testing-library/react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { setDebugLog } from '@/core/log';
 import { consoleGuardReport, installConsoleGuard } from '@/test/console';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -115,3 +116,5 @@ const checkConsole = () => {
 };
 afterEach(checkConsole);
 afterAll(checkConsole);
+// A test that turned the developer's debug lines on leaves them off for the next.
+afterEach(() => setDebugLog(false));

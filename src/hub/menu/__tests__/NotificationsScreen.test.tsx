@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setDebugLog } from '@/core/log';
 import type { InboxNotification } from '@/core/api/records';
 import { setRefetchChat } from '@/core/store/refetchSlice';
 import { makeTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -142,6 +143,7 @@ test.each([
   ['after a failure, focusing again does not retry', 500, 1],
 ])('%s', async (_case, status, gets) => {
   // A failed request is logged for the developer.
+  setDebugLog(true);
   const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   if (status !== 200) {
     server.use(http.get(apiUrl('/notifications'), () => HttpResponse.json({}, { status })));
@@ -158,4 +160,5 @@ test.each([
     expect(debug).toHaveBeenCalledWith('API NAME =>', 'notifications');
   }
   debug.mockRestore();
+  setDebugLog(false);
 });
