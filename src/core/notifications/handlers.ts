@@ -19,7 +19,12 @@ export interface PushStore {
 
 export const FOREGROUND_TITLE = 'Karvo Communication';
 
+/** The message types with a slot of their own in the notifications slice. */
 const KNOWN_TYPES = new Set<string>([...Object.values(ERemoteMessageType), 'FINISHED']);
+
+export function isKnownMessageType(type: string): boolean {
+  return KNOWN_TYPES.has(type);
+}
 
 /** The type as diagnostics may name it: a sender's own word could carry anything. */
 function typeLabel(type: string): string {
@@ -66,7 +71,8 @@ export async function handleForegroundMessage(
 
     await localNotifications.displayNotification(localNotificationFor(title, text, payload, type));
 
-    if (type in FOREGROUND_EXTRAS) {
+    // Own keys only: a type such as "constructor" must not find the object's inherited members.
+    if (Object.prototype.hasOwnProperty.call(FOREGROUND_EXTRAS, type)) {
       const marker = FOREGROUND_EXTRAS[type];
       if (marker) await deviceStorage.setItem(marker, '1');
       dispatch(setRefetchChat(true));
@@ -94,7 +100,11 @@ export function handleNotificationEvent(
     return;
   }
   debugLog(`Notification pressed: ${typeLabel(type)}`);
-  dispatch(setNotificationState({ ...getState().notifications, [type]: payload }));
+  // Only the message types' own slots are written: any other word would land on `managed`,
+  // `ready` or a stray key of the slice.
+  if (isKnownMessageType(type)) {
+    dispatch(setNotificationState({ ...getState().notifications, [type]: payload }));
+  }
   if (type === 'DEEPLINK' && typeof payload.link === 'string' && payload.link !== '') {
     // Only web addresses leave the app; anything else opens nothing.
     openUrl(payload.link).catch(() => console.warn('Deep link not opened'));

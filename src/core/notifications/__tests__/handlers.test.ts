@@ -212,7 +212,7 @@ describe('foreground messages', () => {
   });
 });
 
-test("a type of the sender's own is shown and handled, but never named in the log", async () => {
+test("a type of the sender's own is shown, kept out of the slice and never named in the log", async () => {
   const remote = message({ messageType: 'secret-kind', title: 't', message: 'm' });
   await handleForegroundMessage(remote, push);
   handleNotificationEvent(
@@ -221,8 +221,15 @@ test("a type of the sender's own is shown and handled, but never named in the lo
     async () => true,
   );
   expect(posted()).toHaveLength(1);
-  expect(store.getState().notifications).toHaveProperty('secret-kind');
+  expect(store.getState().notifications).not.toHaveProperty('secret-kind');
   expect(logged()).not.toContain('secret');
+});
+
+test('a type named like an inherited member raises no marker and no flag', async () => {
+  await handleForegroundMessage(message({ messageType: 'constructor', title: 't' }), push);
+  expect(posted()).toHaveLength(1);
+  expect(store.getState().refetch).toEqual({ chat: false, bottombar: false });
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 describe('presses', () => {
@@ -254,6 +261,18 @@ describe('presses', () => {
     expect(store.getState().notifications).toBe(before);
     expect(logged()).not.toContain('secret');
   });
+
+  test.each(['managed', 'ready', 'foo', '__proto__', 'constructor'])(
+    'a press typed %j writes nothing into the slice',
+    (type) => {
+      const claimed = { ...store.getState().notifications, managed: { MESSAGE: true } };
+      store.dispatch(setNotificationState(claimed));
+      press({ messageType: type, tournament_id: 1 });
+      const state = store.getState().notifications;
+      expect(state).toEqual(claimed);
+      expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    },
+  );
 
   test('a deep link opens at once and stays in the slice; one without a link opens nothing', () => {
     press({ messageType: 'DEEPLINK', link: 'https://karvo.gg/promo' });
