@@ -27,6 +27,7 @@ import { setCountry, setLanguage } from '@/core/store/settingsSlice';
 import { UpdateChecker } from '@/core/updates/UpdateChecker';
 import { useAppLoaded } from '@/core/useAppLoaded';
 import { isLanguageCode } from '@/locales/languages';
+import { redactError } from '@/core/errors/redact';
 
 /** Wait between the network answer "offline" and the no-connection screen. */
 export const OFFLINE_REDIRECT_MS = 500;
@@ -163,7 +164,7 @@ export default function App() {
     dynamicLinks
       .getInitialLink()
       .then(handle)
-      .catch((error: unknown) => console.warn('Initial link failed', error));
+      .catch((error: unknown) => console.warn('Initial link failed', redactError(error)));
     const stopListening = dynamicLinks.onLink(handle);
 
     deviceStorage

@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 
 import LogtoInitializer from '@/accounts/identityProvider/LogtoInitializer';
 import App from '@/core/App';
-import { withSentryErrorBoundary } from '@/core/errors';
+import { redact, withSentryErrorBoundary } from '@/core/errors';
 import { crashReporting, type CrashReportingOptions } from '@/core/platform/crash-reporting';
 import { settings } from '@/core/settings';
 import { store } from '@/core/store';
@@ -34,6 +34,7 @@ export function crashReportingOptions(appVersion: string | undefined): CrashRepo
     debug: false,
     enableNative: true,
     shouldSend: shouldSendEvent,
+    scrub: redact,
   };
 }
 

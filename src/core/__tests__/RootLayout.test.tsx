@@ -65,6 +65,7 @@ interface InitOptions {
   debug: boolean;
   enableNative: boolean;
   beforeSend: (event: { message?: string }) => unknown;
+  beforeBreadcrumb: (breadcrumb: Record<string, unknown>) => unknown;
 }
 
 describe('crash reporting at start', () => {
@@ -122,7 +123,26 @@ describe('crash reporting at start', () => {
     startCrashReporting('4.5.0');
     const { beforeSend } = init.mock.calls[0][0] as InitOptions;
     const event = { message };
-    expect(beforeSend(event)).toBe(sent ? event : null);
+    expect(beforeSend(event)).toEqual(sent ? event : null);
+  });
+
+  test('every outgoing event and breadcrumb, also those the service collects, is scrubbed', () => {
+    const { startCrashReporting } =
+      require('@/core/RootLayout') as typeof import('@/core/RootLayout');
+    const { init } = sentry();
+    init.mockClear();
+    startCrashReporting('4.5.0');
+    const { beforeSend, beforeBreadcrumb } = init.mock.calls[0][0] as InitOptions;
+    const event = {
+      message: 'GET /users/me?token=s3cret',
+      request: { headers: { Authorization: 'Bearer s3cret', Accept: 'application/json' } },
+    };
+    expect(beforeSend(event)).toEqual({
+      message: 'GET /users/me?token=[redacted]',
+      request: { headers: { Accept: 'application/json' } },
+    });
+    const crumb = { category: 'fetch', data: { url: 'https://api.example/x?access_token=s3cret' } };
+    expect(JSON.stringify(beforeBreadcrumb(crumb))).not.toContain('s3cret');
   });
 });
 

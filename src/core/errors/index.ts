@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import { crashReporting } from '@/core/platform/crash-reporting';
 
-import { redact } from './redact';
+import { redact, redactError, redactText } from './redact';
 
-export { redact, isSecretKey, gamerTagOnly } from './redact';
+export { redact, redactError, redactText, isSecretKey, gamerTagOnly } from './redact';
 
 type Extra = Record<string, unknown>;
 
@@ -20,23 +20,23 @@ function asRecord(value: unknown): ResponseCarrier {
 }
 
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
+  if (error instanceof Error) return redactText(error.message);
+  return redactText(typeof error === 'string' ? error : String(error));
 }
 
 /** A text becomes a message event of level "error"; anything else an exception event. */
 export function reportError(error: unknown, extra?: Extra): void {
   const safeExtra = extra === undefined ? undefined : redact(extra);
   if (typeof error === 'string') {
-    crashReporting.captureMessage(error, { level: 'error', extra: safeExtra });
+    crashReporting.captureMessage(redactText(error), { level: 'error', extra: safeExtra });
   } else {
-    crashReporting.captureException(error, { extra: safeExtra });
+    crashReporting.captureException(redactError(error), { extra: safeExtra });
   }
 }
 
 export function addBreadcrumb(message: string, category?: string, data?: Extra): void {
   crashReporting.addBreadcrumb({
-    message,
+    message: redactText(message),
     category: category || 'custom',
     data: data === undefined ? undefined : redact(data),
     level: 'info',
@@ -52,7 +52,7 @@ export function reportApiError(error: unknown, endpoint: string, requestData: Ex
   if (response?.status !== undefined) api.status = response.status;
   if (response?.statusText !== undefined) api.statusText = response.statusText;
 
-  crashReporting.captureException(error, {
+  crashReporting.captureException(redactError(error), {
     tags: { type: 'api_error', endpoint: endpoint || 'unknown' },
     extra: {
       requestData: redact(requestData),
@@ -63,7 +63,7 @@ export function reportApiError(error: unknown, endpoint: string, requestData: Ex
 }
 
 export function reportNavigationError(route: string, error: unknown): void {
-  crashReporting.captureException(error, {
+  crashReporting.captureException(redactError(error), {
     tags: { type: 'navigation_error', route },
     extra: { routeName: route, errorMessage: messageOf(error) },
   });

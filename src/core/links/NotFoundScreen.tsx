@@ -9,6 +9,7 @@ import { Loader } from '@/ui/loaders';
 
 import { deepLinkManager } from './deepLinkManager';
 import { actOnce } from './recentLinks';
+import { redactError } from '@/core/errors/redact';
 
 // A sign-in page that returns to an address the router does not know lands here.
 WebBrowser.maybeCompleteAuthSession();
@@ -64,7 +65,7 @@ export default function NotFoundScreen() {
         if (!active) return;
         if (actOnce(link, () => deepLinkManager(link, router))) acted.current = true;
       })
-      .catch((error: unknown) => console.log('Could not resolve the link', error));
+      .catch((error: unknown) => console.log('Could not resolve the link', redactError(error)));
     return () => {
       active = false;
     };

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { updates } from '@/core/platform/updates';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setUpdateRuntimeStatus } from '@/core/store/settingsSlice';
+import { redactError } from '@/core/errors/redact';
 
 /** How long the "ready" state waits after the download has finished. */
 export const READY_DELAY_MS = 2000;
@@ -20,7 +21,7 @@ export async function checkRuntime(dispatch: Dispatch): Promise<void> {
     setTimeout(() => dispatch(setUpdateRuntimeStatus('ready')), READY_DELAY_MS);
   } catch (error) {
     dispatch(setUpdateRuntimeStatus(null));
-    console.log('Error checking for updates:', error);
+    console.log('Error checking for updates:', redactError(error));
   }
 }
 

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { CustomIcon } from '@/ui/icons';
 import { fonts, themeConfig } from '@/ui/theme';
 import { UserAvatar } from '@/ui/widgets/UserAvatar';
+import { redactError } from '@/core/errors/redact';
 
 type Props = {
   /** Collapses the sheet. */
@@ -59,7 +60,7 @@ function BiggerViewComponent({ shrink }: Props) {
       try {
         router.replace('/logout');
       } catch (error) {
-        console.error('Errore durante il logout:', error);
+        console.error('Errore durante il logout:', redactError(error));
         router.replace('/(welcome)/');
         setTimeout(shrink, 100);
       }

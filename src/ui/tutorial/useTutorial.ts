@@ -13,6 +13,7 @@ import {
   type TutorialItem,
   type TutorialRequest,
 } from './tutorialRequest';
+import { redactError } from '@/core/errors/redact';
 
 export interface TutorialOptions {
   /** Hold the request back, e.g. while the record that names the tutorial has not arrived. */
@@ -47,7 +48,7 @@ export function useTutorial(
     if (!isError) return;
     // An answer without the interface language is not worth a line of its own.
     if (contents && !hasLanguage(contents, language)) return;
-    console.log('error loading tutorial: ', error);
+    console.log('error loading tutorial: ', redactError(error));
   }, [isError, error, data, contents, language]);
 
   const exitTutorial = useCallback(() => {

@@ -29,6 +29,7 @@ import {
   type RiotSignOnData,
   type ServerSettingsEntry,
 } from './riotSignOn';
+import { redactError } from '@/core/errors/redact';
 
 type Step = 'none' | 'platform' | 'server' | 'linked';
 type ServerChoice = { value: string; region?: string };
@@ -156,7 +157,7 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
         if (result.type === 'cancel' || result.type === 'dismiss') latest.current.close();
         else if (result.type === 'success') handleNavigationStateChangeLogin(result.url);
       })
-      .catch((failure: unknown) => console.warn('Riot sign-on', failure));
+      .catch((failure: unknown) => console.warn('Riot sign-on', redactError(failure)));
   };
 
   useEffect(() => {
@@ -177,7 +178,7 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
         setEntry(serverSettingsFor(answer, gameId));
         setStep(platforms.length > 1 ? 'platform' : 'server');
       })
-      .catch((failure: unknown) => console.warn('Error:', failure));
+      .catch((failure: unknown) => console.warn('Error:', redactError(failure)));
   }, [gameId, platforms.length, platform]);
 
   const platformUsed = platform !== NONE ? Number(platform) : firstPlatform;
@@ -216,7 +217,7 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
         setErrorView(true);
       }
     } catch (failure) {
-      console.warn('Error:', failure);
+      console.warn('Error:', redactError(failure));
       setBusy(false);
       // Back to the server choice so the player can try again.
       setStep('server');

@@ -58,6 +58,78 @@ describe('redact', () => {
     ],
     ['plain values', 'text', 'text'],
     ['nothing', undefined, undefined],
+    [
+      'every spelling of a token, password, secret or cookie key',
+      {
+        accessToken: 1,
+        refreshToken: 1,
+        idToken: 1,
+        api_token: 1,
+        new_password: 1,
+        client_secret: 1,
+        cookie: 1,
+        'Set-Cookie': 1,
+        country_code: 'IT',
+      },
+      { country_code: 'IT' },
+    ],
+    [
+      'a secret in a query string',
+      'GET https://api.example/users?id=4&token=abc123#access_token=xyz',
+      'GET https://api.example/users?id=4&token=[redacted]#access_token=[redacted]',
+    ],
+    [
+      'a bearer credential inside a text',
+      'sent Authorization: Bearer abc.def.ghi to the server',
+      'sent Authorization: [redacted]',
+    ],
+    ['a bearer credential on its own', 'Bearer abc.def.ghi', 'Bearer [redacted]'],
+    [
+      'a password in an address',
+      'wss://me:hunter2@chat.example/ws',
+      'wss://me:[redacted]@chat.example/ws',
+    ],
+    [
+      'secrets in JSON text',
+      '{"email":"a@b.c","password":"hunter2","refresh_token":"r1"}',
+      '{"email":"a@b.c","password":"[redacted]","refresh_token":"[redacted]"}',
+    ],
+    [
+      'a token inside an encoded address',
+      { params: 'uri=https%3A%2F%2Ff.example%2F%3Fsession_token%3Dtok123' },
+      { params: `uri=${encodeURIComponent('https://f.example/?session_token=[redacted]')}` },
+    ],
+    [
+      'the message of an error',
+      new Error('request to /login?password=hunter2 failed'),
+      { name: 'Error', message: 'request to /login?password=[redacted] failed' },
+    ],
+    [
+      'header tuples',
+      [
+        ['Authorization', 'Bearer abc'],
+        ['Accept', 'application/json'],
+      ],
+      [
+        ['Authorization', '[redacted]'],
+        ['Accept', 'application/json'],
+      ],
+    ],
+    [
+      'the Clash Royale token under a game id spelt gameId',
+      { gameId: 6, info: { id: 'TAG-apitoken' } },
+      { gameId: 6, info: { id: 'TAG' } },
+    ],
+    [
+      'the Clash Royale token when the game id sits on a parent record',
+      { game_id: 6, profiles: [{ info: { id: 'TAG-apitoken' } }] },
+      { game_id: 6, profiles: [{ info: { id: 'TAG' } }] },
+    ],
+    [
+      'but not under a record of another game below it',
+      { game_id: 6, other: { game_id: 30, info: { id: 'Neo-Fan' } } },
+      { game_id: 6, other: { game_id: 30, info: { id: 'Neo-Fan' } } },
+    ],
   ])('%s', (_name, input, output) => {
     expect(redact(input)).toEqual(output);
   });
@@ -117,6 +189,21 @@ describe('reports', () => {
       extra: { requestData: { requestBody: { id: 1 } }, errorDetails: { message: 'nope' } },
       contexts: { api: { method: 'post', status: 409, statusText: 'Conflict' } },
     });
+  });
+
+  test('secrets in an error, a message or a breadcrumb never reach the service', () => {
+    const exception = jest.spyOn(crashReporting, 'captureException');
+    const message = jest.spyOn(crashReporting, 'captureMessage');
+    const crumb = jest.spyOn(crashReporting, 'addBreadcrumb');
+    reportError(new Error('GET /me?access_token=s3cret'));
+    reportError('Authorization: Bearer s3cret');
+    reportNavigationError('round', new Error('Bearer s3cret'));
+    reportApiError(new Error('token=s3cret'), 'usersMe', {});
+    addBreadcrumb('opened /link?code=s3cret', 'navigation', { url: '/x?token=s3cret' });
+    const sent = JSON.stringify([exception.mock.calls, message.mock.calls, crumb.mock.calls]);
+    const messages = exception.mock.calls.map(([error]) => (error as Error).message);
+    expect(`${sent} ${messages.join(' ')}`).not.toContain('s3cret');
+    expect(messages[0]).toBe('GET /me?access_token=[redacted]');
   });
 
   test('a navigation error carries the route and the message', () => {

@@ -16,7 +16,10 @@ export const crashReporting: CrashReporting = {
       debug: options.debug ?? false,
       enableNative: options.enableNative ?? true,
       beforeSend: (event) =>
-        !options.shouldSend || options.shouldSend({ message: event.message }) ? event : null,
+        !options.shouldSend || options.shouldSend({ message: event.message })
+          ? (options.scrub?.(event) ?? event)
+          : null,
+      beforeBreadcrumb: (breadcrumb) => options.scrub?.(breadcrumb) ?? breadcrumb,
     }),
   captureException: (error, options) => {
     Sentry.captureException(error, options);

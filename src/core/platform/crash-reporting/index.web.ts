@@ -18,7 +18,10 @@ export const crashReporting: CrashReporting = {
       tracesSampleRate: options.tracesSampleRate,
       debug: options.debug ?? false,
       beforeSend: (event) =>
-        !options.shouldSend || options.shouldSend({ message: event.message }) ? event : null,
+        !options.shouldSend || options.shouldSend({ message: event.message })
+          ? (options.scrub?.(event) ?? event)
+          : null,
+      beforeBreadcrumb: (breadcrumb) => options.scrub?.(breadcrumb) ?? breadcrumb,
     });
   },
   captureException: (error, options) => {

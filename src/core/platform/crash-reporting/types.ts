@@ -48,6 +48,11 @@ export interface CrashReportingOptions {
   enableNative?: boolean;
   /** Returns false for an event that must not be sent. */
   shouldSend?: (event: CrashOutgoingEvent) => boolean;
+  /**
+   * Takes the secrets out of every outgoing event and breadcrumb, also those the service
+   * collects by itself (console lines, requests, navigation).
+   */
+  scrub?: <T>(value: T) => T;
 }
 
 /** What an error boundary may attach to the event it is about to send. */

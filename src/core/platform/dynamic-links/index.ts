@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { resolveLink } from './resolve';
 import type { DynamicLinksService } from './types';
+import { redactError } from '@/core/errors/redact';
 
 export type { DynamicLinksService } from './types';
 
@@ -14,7 +15,7 @@ export const dynamicLinks: DynamicLinksService = {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       resolveLink(url)
         .then(listener)
-        .catch((error: unknown) => console.warn('Could not resolve an incoming link', error));
+        .catch((error: unknown) => console.warn('Could not resolve an incoming link', redactError(error)));
     });
     return () => subscription.remove();
   },
