@@ -1,7 +1,15 @@
 import { useGlobalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isSecretKey } from '@/core/errors/redact';
 import { themeConfig } from '@/ui/theme';
+
+/** Parameters that carry whole addresses, which may hold a session token: never shown. */
+const ADDRESS_PARAMS = new Set(['uri', 'url', 'link']);
+
+function isShowable(param: string): boolean {
+  return !ADDRESS_PARAMS.has(param.toLowerCase()) && !isSecretKey(param);
+}
 
 type Props = {
   /** The screen's component name. */
@@ -21,7 +29,7 @@ export function ScreenPlaceholder({ name, params }: Props) {
   return (
     <View style={styles.root} testID="screen-placeholder">
       <Text style={styles.name}>{name}</Text>
-      {params.map((param) => (
+      {params.filter(isShowable).map((param) => (
         <Text key={param} style={styles.param}>
           {param}: {firstValue(search[param])}
         </Text>

@@ -6,6 +6,7 @@ import RenderHTML from 'react-native-render-html';
 
 import { useTermsQuery } from '@/core/api';
 import { DEFAULT_COUNTRY_ID } from '@/core/constants';
+import { openExternalUrl } from '@/core/platform/linking';
 import { useBottomSheet } from '@/ui/sheets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
@@ -16,6 +17,11 @@ export interface PrivacyProlicyViewProps {
   content?: string | null;
   close: () => void;
 }
+
+// The renderer's own link handler opens any scheme; only web addresses may leave the app.
+const LINKS = {
+  a: { onPress: (_event: unknown, href: string) => void openExternalUrl(href) },
+};
 
 /** The terms document in a sheet; its button only closes it. */
 export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyViewProps) {
@@ -32,6 +38,7 @@ export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyView
           source={{ html: content ?? '' }}
           baseStyle={styles.html}
           tagsStyles={{ a: { color: themeConfig.colors.primary } }}
+          renderersProps={LINKS}
         />
       </BottomSheetScrollView>
       <Button mode="contained" style={styles.agree} onPress={close} testID="privacy-agree">

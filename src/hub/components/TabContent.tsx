@@ -9,7 +9,7 @@ import { settings } from '@/core/settings';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { AdCarousel } from './AdCarousel';
-import { carouselEntries, fantasyTarget, splitAds } from './ads';
+import { carouselEntries, fantasyAddress, fantasyTarget, splitAds } from './ads';
 import { BrandEmblem } from './BrandEmblem';
 import { LeaderboardCart } from './LeaderboardCart';
 import { WatchPartyHub } from './WatchPartyHub';
@@ -56,7 +56,7 @@ function TabContentView({ ads }: Props) {
       // Read at the press, so a new session is picked up. The composed address holds the
       // session token: it goes to the page and nowhere else (no log, no report).
       const token = await secureStorage.getItem(StorageKey.TOKEN).catch(() => null);
-      address += token ?? '';
+      address = fantasyAddress(address, token ?? '', settings.fantasyOrigins);
     }
     router.push({
       pathname: WEBPAGE_ROUTE,

@@ -53,17 +53,32 @@ export function carouselEntries(ads: readonly Advertisement[]): Advertisement[] 
   return entries;
 }
 
-/** Scheme and authority of an absolute address, lower case; null for anything else. */
-function originOf(address: string): { scheme: string; origin: string } | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s]+)/i.exec(address.trim());
-  // Credentials in the authority would let "https://fantasy.example@evil.example" pass as ours.
-  if (!match || match[2].includes('@')) return null;
-  const scheme = match[1].toLowerCase();
-  return { scheme, origin: `${scheme}://${match[2].toLowerCase()}` };
+/** Whitespace and control characters, which parsers drop or split on differently. */
+const UNSAFE_CHARACTERS =
+  /[\s\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff]/;
+
+/**
+ * The origin of an absolute http(s) address, or null. The authority must end in "/", "?" or
+ * "#", so nothing appended to the link can run on into the host name, and no credentials may
+ * stand before the host ("https://fantasy.example@evil.example").
+ */
+function originOf(address: string): URL | null {
+  if (UNSAFE_CHARACTERS.test(address)) return null;
+  const match = /^(https?):\/\/([^/?#\\]*)([/?#])/i.exec(address);
+  if (!match || match[2] === '' || match[2].includes('@')) return null;
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
-function normaliseOrigin(origin: string): string {
-  return origin.trim().replace(/\/+$/, '').toLowerCase();
+function normaliseOrigin(origin: string): string | null {
+  try {
+    return new URL(origin.trim()).origin;
+  } catch {
+    return null;
+  }
 }
 
 export type FantasyTarget =
@@ -74,10 +89,10 @@ export type FantasyTarget =
 
 /**
  * Decides what the fantasy banner opens. Only a link on one of the fantasy site's origins opens
- * at all, and the session token rides along only over https: a plain-http link (the local
- * platform's default origin is one) opens without it, so the token never travels in clear.
- * `allowToken` false keeps the token off wherever the address would end up visible (the web
- * build's address bar).
+ * at all, and the session token rides along only to an https origin: a plain-http link (the
+ * local platform's default origin is one) opens without it, so the token never travels in
+ * clear. `allowToken` false keeps the token off wherever the address would end up visible (the
+ * web build's address bar).
  */
 export function fantasyTarget(
   link: string | null | undefined,
@@ -87,6 +102,20 @@ export function fantasyTarget(
   if (typeof link !== 'string' || link === '') return { open: false };
   const parsed = originOf(link);
   if (!parsed) return { open: false };
-  if (!origins.some((origin) => normaliseOrigin(origin) === parsed.origin)) return { open: false };
-  return { open: true, address: link, withToken: allowToken && parsed.scheme === 'https' };
+  const allowed = origins.map(normaliseOrigin);
+  if (!allowed.includes(parsed.origin)) return { open: false };
+  return { open: true, address: link, withToken: allowToken && parsed.protocol === 'https:' };
+}
+
+/**
+ * The page address with the session token appended, checked once more as composed: the token
+ * goes only where the whole address still parses to the same https fantasy origin; anything
+ * else gives the link without it.
+ */
+export function fantasyAddress(link: string, token: string, origins: readonly string[]): string {
+  const composed = link + token;
+  const parsed = originOf(composed);
+  const allowed = origins.map(normaliseOrigin);
+  if (!parsed || parsed.protocol !== 'https:' || !allowed.includes(parsed.origin)) return link;
+  return composed;
 }

@@ -1,6 +1,6 @@
 import type { Advertisement } from '@/core/api/records';
 
-import { carouselEntries, fantasyTarget, splitAds } from '../ads';
+import { carouselEntries, fantasyAddress, fantasyTarget, splitAds } from '../ads';
 
 const ad = (
   title: string,
@@ -107,9 +107,56 @@ describe('fantasyTarget', () => {
     ['another port', 'https://fantasy.example:8443/play', true, { open: false }],
     ['the right host over the wrong scheme', 'http://fantasy.example/play', true, { open: false }],
     ['a script link', 'javascript:alert(1)', true, { open: false }],
+    ['a tab after the host', 'https://fantasy.example\t.evil.example/?t=', true, { open: false }],
+    ['a CR after the host', 'https://fantasy.example\r.evil.example/?t=', true, { open: false }],
+    ['an LF after the host', 'https://fantasy.example\n.evil.example/?t=', true, { open: false }],
+    [
+      'a BOM after the host',
+      'https://fantasy.example\ufeff.evil.example/?t=',
+      true,
+      { open: false },
+    ],
+    ['a space before the link', ' https://fantasy.example/?t=', true, { open: false }],
+    ['the bare origin', 'https://fantasy.example', true, { open: false }],
+    [
+      'a backslash after the host',
+      'https://fantasy.example\\.evil.example/',
+      true,
+      { open: false },
+    ],
     ['no link', null, true, { open: false }],
     ['an empty link', '', true, { open: false }],
   ])('%s', (_case, link, allowToken, expected) => {
     expect(fantasyTarget(link, origins, allowToken)).toEqual(expected);
+  });
+});
+
+describe('fantasyAddress', () => {
+  const origins = ['https://fantasy.example', 'http://localhost:4000'];
+
+  test.each<[string, string, string, string]>([
+    [
+      'a query ending in "="',
+      'https://fantasy.example/play?t=',
+      'tok',
+      'https://fantasy.example/play?t=tok',
+    ],
+    ['a path', 'https://fantasy.example/play/', 'tok', 'https://fantasy.example/play/tok'],
+    [
+      'a plain-http origin gets no token',
+      'http://localhost:4000/web/fantasy?t=',
+      'tok',
+      'http://localhost:4000/web/fantasy?t=',
+    ],
+    ['another origin gets no token', 'https://evil.example/?t=', 'tok', 'https://evil.example/?t='],
+    ['the bare origin gets no token', 'https://fantasy.example', 'tok', 'https://fantasy.example'],
+    [
+      'a token that would break the address is not added',
+      'https://fantasy.example/?t=',
+      'a b',
+      'https://fantasy.example/?t=',
+    ],
+  ])('%s', (_case, link, token, expected) => {
+    expect(fantasyAddress(link, token, origins)).toBe(expected);
   });
 });
