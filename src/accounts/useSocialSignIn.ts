@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { debugLog } from '@/core/log';
 import { useLoginSocialMutation } from '@/core/api';
 import { SocialLoginType } from '@/core/constants';
+import { setSignInPending } from '@/core/links/nativeIntent';
 import { readUrlParams, socialAuth, type OAuthProvider } from '@/core/platform/social-auth';
 
 import { getApiErrorMessage } from './getApiErrorMessage';
@@ -18,7 +19,7 @@ export type Attempt = {
 /**
  * The token of an incoming app URL, when it belongs to the pending Discord or Twitch sign-in.
  * A link that arrives with no sign-in pending, a second link for the same attempt, and a link
- * whose `state` is not the attempt's are all refused: anyone can send the app a link.
+ * without the attempt's `state` are all refused: anyone can send the app a link.
  */
 export function tokenForAttempt(
   url: string | null | undefined,
@@ -31,7 +32,7 @@ export function tokenForAttempt(
   const params = readUrlParams(url);
   const token = params?.access_token;
   if (!token) return null;
-  if (params.state !== undefined && params.state !== attempt.state) return null;
+  if (params.state !== attempt.state) return null;
   return token;
 }
 
@@ -53,17 +54,35 @@ export function useSocialSignIn(onFailure: (message: string) => void) {
     onFailureRef.current = onFailure;
   });
 
+  /** Ends an attempt: nothing that arrives later is taken for it. */
+  const end = useCallback((current: Attempt) => {
+    current.used = true;
+    if (attempt.current === current) {
+      attempt.current = null;
+      setSignInPending(false);
+    }
+  }, []);
+
   const send = useCallback(
     async (current: Attempt, token: string) => {
       if (attempt.current !== current || current.used) return;
-      current.used = true;
+      end(current);
       try {
         await loginSocial({ token, provider: providerValue(current.type) }).unwrap();
       } catch (error) {
         onFailureRef.current(getApiErrorMessage(error));
       }
     },
-    [loginSocial],
+    [end, loginSocial],
+  );
+
+  // An attempt never outlives the screen.
+  useEffect(
+    () => () => {
+      attempt.current = null;
+      setSignInPending(false);
+    },
+    [],
   );
 
   // The launch URL is never read: it is older than any attempt of this run, so never ours.
@@ -80,7 +99,9 @@ export function useSocialSignIn(onFailure: (message: string) => void) {
   const handlePressSocial = useCallback(
     async (type: SocialLoginType) => {
       const current: Attempt = { type, state: socialAuth.newState(), used: false };
+      if (attempt.current) end(attempt.current);
       attempt.current = current;
+      setSignInPending(type === SocialLoginType.DISCORD || type === SocialLoginType.TWITCH);
       if (type === SocialLoginType.APPLE) {
         try {
           const token = await socialAuth.appleSignIn();
@@ -88,16 +109,23 @@ export function useSocialSignIn(onFailure: (message: string) => void) {
         } catch (error) {
           debugLog('Apple sign-in ended without a credential', String(error));
         }
+        end(current);
         return;
       }
       const provider = SESSION_PROVIDERS[type];
-      if (!provider) return;
+      if (!provider) {
+        end(current);
+        return;
+      }
       const outcome = await socialAuth.authorize(provider, current.state);
       if (outcome.type === 'success' && outcome.accessToken) {
         await send(current, outcome.accessToken);
       }
+      // A cancelled, dismissed or failed session, or one that came back without a token, ends
+      // the attempt: a return address that arrives after it is no longer awaited.
+      if (outcome.type !== 'success' || !outcome.accessToken) end(current);
     },
-    [send],
+    [end, send],
   );
 
   return { handlePressSocial, isSuccess: state.isSuccess };

@@ -79,12 +79,16 @@ describe('SigninScreen', () => {
         HttpResponse.json({ token: 'tok-4', user: { id: 4 } }),
       ),
     );
+    // The browser session stays open until the callback page hands the app its link.
+    let closeBrowser: (outcome: { type: string }) => void = () => undefined;
+    authorize.mockImplementationOnce(() => new Promise((resolve) => (closeBrowser = resolve)));
     renderWithProviders(<SigninScreen />);
     await pressSocial('Discord');
     expect(authorize).toHaveBeenCalledWith('discord', 'state-1');
     await act(async () => {
       mockDeliver('karvo-app://login?#access_token=dc-token&state=state-1');
       mockDeliver('karvo-app://login?#access_token=dc-token-2&state=state-1');
+      closeBrowser({ type: 'dismiss' });
     });
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('signup'));
     expect(socialRequests()).toHaveLength(1);
@@ -102,6 +106,25 @@ describe('SigninScreen', () => {
     await requestsSettled(store);
     expect(socialRequests()).toHaveLength(0);
   });
+
+  test('a link without the state is refused while the Discord session is still open', async () => {
+    authorize.mockImplementationOnce(() => new Promise(() => undefined));
+    renderWithProviders(<SigninScreen />);
+    await pressSocial('Discord');
+    await act(async () => mockDeliver('karvo-app://login?#access_token=X'));
+    expect(socialRequests()).toHaveLength(0);
+  });
+
+  test.each(['cancel', 'dismiss', 'error'])(
+    'after a session that ended in %s, even a link with its state is refused',
+    async (type) => {
+      authorize.mockResolvedValueOnce({ type });
+      renderWithProviders(<SigninScreen />);
+      await pressSocial('Twitch');
+      await act(async () => mockDeliver('karvo-app://login?#access_token=X&state=state-1'));
+      expect(socialRequests()).toHaveLength(0);
+    },
+  );
 
   test('a rejected sign-in shows why; a new press sends only the new token', async () => {
     server.use(

@@ -34,10 +34,17 @@ describe('tokenForAttempt', () => {
     ],
     [
       'a pending Twitch sign-in',
-      'karvo-app://login?#access_token=t2',
+      'karvo-app://login?#access_token=t2&state=s1',
       discord({ type: SocialLoginType.TWITCH }),
       't2',
     ],
+    [
+      'a link without any state while a sign-in is pending',
+      'karvo-app://login?#access_token=X',
+      discord(),
+      null,
+    ],
+    ['an empty state', 'karvo-app://login?#access_token=X&state=', discord(), null],
     ['a token after a bare "#"', 'karvo-app://login#access_token=t1&state=s1', discord(), null],
     ['no sign-in pending', 'karvo-app://login?#access_token=t1', null, null],
     [
