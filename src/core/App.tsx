@@ -8,7 +8,7 @@ import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
 import { api, useJoinTeamWithCodeMutation, useUsersMeQuery, useWsTokenQuery } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
 import { currentCountryStorageKey, currentLanguageStorageKey, Route } from '@/core/constants';
-import { addBreadcrumb } from '@/core/errors';
+import { addBreadcrumb, redactError } from '@/core/errors';
 import { deepLinkManager, type DeepLinkOperations } from '@/core/links/deepLinkManager';
 import { actOnce } from '@/core/links/recentLinks';
 import { useNotifications, usePushRouting } from '@/core/notifications';
@@ -27,7 +27,6 @@ import { setCountry, setLanguage } from '@/core/store/settingsSlice';
 import { UpdateChecker } from '@/core/updates/UpdateChecker';
 import { useAppLoaded } from '@/core/useAppLoaded';
 import { isLanguageCode } from '@/locales/languages';
-import { redactError } from '@/core/errors/redact';
 
 /** Wait between the network answer "offline" and the no-connection screen. */
 export const OFFLINE_REDIRECT_MS = 500;

@@ -2,6 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useRef } from 'react';
 
+import { redactError } from '@/core/errors/redact';
 import { dynamicLinks } from '@/core/platform/dynamic-links';
 import { settings } from '@/core/settings';
 import { useAppLoaded } from '@/core/useAppLoaded';
@@ -9,7 +10,6 @@ import { Loader } from '@/ui/loaders';
 
 import { deepLinkManager } from './deepLinkManager';
 import { actOnce } from './recentLinks';
-import { redactError } from '@/core/errors/redact';
 
 // A sign-in page that returns to an address the router does not know lands here.
 WebBrowser.maybeCompleteAuthSession();
@@ -17,22 +17,26 @@ WebBrowser.maybeCompleteAuthSession();
 /** How long the screen waits for a link before it gives up and goes to the start. */
 export const NOT_FOUND_REDIRECT_MS = 5000;
 
-function safeSegment(segment: string): string {
-  let text = segment;
+function decoded(segment: string): string {
   try {
-    text = decodeURIComponent(segment);
+    return decodeURIComponent(segment);
   } catch {
     // Keep the raw text; it is encoded below either way.
+    return segment;
   }
-  return encodeURIComponent(text);
 }
 
-/** The short link an unmatched path stands for, on the deep-link host. */
+/**
+ * The short link an unmatched path stands for, on the deep-link host. Segments are decoded
+ * first and dot segments dropped after that, so "%2e%2e" cannot climb out of the host's path;
+ * each segment is encoded again whole.
+ */
 export function shortLinkFor(pathname: string, host: string = settings.deepLinkHost): string {
   const segments = pathname
     .split('/')
+    .map(decoded)
     .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
-    .map(safeSegment);
+    .map((segment) => encodeURIComponent(segment));
   return `${host.replace(/\/+$/, '')}/${segments.join('/')}`;
 }
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { redactError } from '@/core/errors/redact';
 import { updates } from '@/core/platform/updates';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setUpdateRuntimeStatus } from '@/core/store/settingsSlice';
-import { redactError } from '@/core/errors/redact';
 
 /** How long the "ready" state waits after the download has finished. */
 export const READY_DELAY_MS = 2000;

@@ -1,4 +1,5 @@
 import type { Advertisement } from '@/core/api/records';
+import { originOf, parseWebAddress, type WebAddress } from '@/core/links/webAddress';
 import { roundRobinGenerator } from '@/ui/ads/roundRobinGenerator';
 
 /** The marker that turns an advertisement into the fantasy banner; matched in any letter case. */
@@ -53,32 +54,19 @@ export function carouselEntries(ads: readonly Advertisement[]): Advertisement[] 
   return entries;
 }
 
-/** Whitespace and control characters, which parsers drop or split on differently. */
-const UNSAFE_CHARACTERS =
-  /[\s\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff]/;
-
 /**
- * The origin of an absolute http(s) address, or null. The authority must end in "/", "?" or
- * "#", so nothing appended to the link can run on into the host name, and no credentials may
- * stand before the host ("https://fantasy.example@evil.example").
+ * The origin of an absolute http(s) address, or null. Something must follow the authority ("/",
+ * "?" or "#"), so nothing appended to the link can run on into the host name; credentials
+ * before the host ("https://fantasy.example@evil.example"), whitespace and control characters
+ * make the link unreadable.
  */
-function originOf(address: string): URL | null {
-  if (UNSAFE_CHARACTERS.test(address)) return null;
-  const match = /^(https?):\/\/([^/?#\\]*)([/?#])/i.exec(address);
-  if (!match || match[2] === '' || match[2].includes('@')) return null;
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
+function linkOrigin(address: string): WebAddress | null {
+  const parsed = parseWebAddress(address);
+  return parsed && parsed.rest !== '' ? parsed : null;
 }
 
-function normaliseOrigin(origin: string): string | null {
-  try {
-    return new URL(origin.trim()).origin;
-  } catch {
-    return null;
-  }
+function configuredOrigins(origins: readonly string[]): string[] {
+  return origins.map((origin) => originOf(origin.replace(/\/+$/, '')) ?? '').filter(Boolean);
 }
 
 export type FantasyTarget =
@@ -100,10 +88,8 @@ export function fantasyTarget(
   allowToken: boolean,
 ): FantasyTarget {
   if (typeof link !== 'string' || link === '') return { open: false };
-  const parsed = originOf(link);
-  if (!parsed) return { open: false };
-  const allowed = origins.map(normaliseOrigin);
-  if (!allowed.includes(parsed.origin)) return { open: false };
+  const parsed = linkOrigin(link);
+  if (!parsed || !configuredOrigins(origins).includes(parsed.origin)) return { open: false };
   return { open: true, address: link, withToken: allowToken && parsed.protocol === 'https:' };
 }
 
@@ -114,8 +100,7 @@ export function fantasyTarget(
  */
 export function fantasyAddress(link: string, token: string, origins: readonly string[]): string {
   const composed = link + token;
-  const parsed = originOf(composed);
-  const allowed = origins.map(normaliseOrigin);
-  if (!parsed || parsed.protocol !== 'https:' || !allowed.includes(parsed.origin)) return link;
-  return composed;
+  const parsed = linkOrigin(composed);
+  if (!parsed || parsed.protocol !== 'https:') return link;
+  return configuredOrigins(origins).includes(parsed.origin) ? composed : link;
 }

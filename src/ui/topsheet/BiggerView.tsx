@@ -6,12 +6,12 @@ import { Button } from 'react-native-paper';
 
 import { useUsersMeQuery } from '@/core/api';
 import { Route } from '@/core/constants';
+import { redactError } from '@/core/errors/redact';
 import { setCurrentSegments } from '@/core/store/coreSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { CustomIcon } from '@/ui/icons';
 import { fonts, themeConfig } from '@/ui/theme';
 import { UserAvatar } from '@/ui/widgets/UserAvatar';
-import { redactError } from '@/core/errors/redact';
 
 type Props = {
   /** Collapses the sheet. */

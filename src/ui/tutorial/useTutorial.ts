@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 
 import { useTutorialQuery } from '@/core/api';
 import { Route } from '@/core/constants';
+import { redactError } from '@/core/errors/redact';
 import { useAppSelector } from '@/core/store/hooks';
 
 import {
@@ -13,7 +14,6 @@ import {
   type TutorialItem,
   type TutorialRequest,
 } from './tutorialRequest';
-import { redactError } from '@/core/errors/redact';
 
 export interface TutorialOptions {
   /** Hold the request back, e.g. while the record that names the tutorial has not arrived. */

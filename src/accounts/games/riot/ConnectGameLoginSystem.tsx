@@ -9,6 +9,7 @@ import {
   useUpdateProfileRiotMutation,
   useUsersMeQuery,
 } from '@/core/api';
+import { redactError } from '@/core/errors/redact';
 import { debugLog } from '@/core/log';
 import { getPlatformName } from '@/core/links/utils';
 import { browserSession } from '@/core/platform/browser-session';
@@ -29,7 +30,6 @@ import {
   type RiotSignOnData,
   type ServerSettingsEntry,
 } from './riotSignOn';
-import { redactError } from '@/core/errors/redact';
 
 type Step = 'none' | 'platform' | 'server' | 'linked';
 type ServerChoice = { value: string; region?: string };

@@ -109,6 +109,9 @@ describe('shortLinkFor', () => {
     ['/a%2Fb', 'https://go.karvo/link/a%2Fb'],
     ['/x?y', 'https://go.karvo/link/x%3Fy'],
     ['/', 'https://go.karvo/link/'],
+    ['/%2e%2e/api/users/me', 'https://go.karvo/link/api/users/me'],
+    ['/%2E%2E/%2e/__control/codes', 'https://go.karvo/link/__control/codes'],
+    ['/..%5Capi', 'https://go.karvo/link/..%5Capi'],
   ])('%s becomes %s', (path, link) => {
     expect(shortLinkFor(path, 'https://go.karvo/link/')).toBe(link);
   });

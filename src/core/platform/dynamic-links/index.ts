@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
 
+import { redactError } from '@/core/errors/redact';
+
 import { resolveLink } from './resolve';
 import type { DynamicLinksService } from './types';
-import { redactError } from '@/core/errors/redact';
 
 export type { DynamicLinksService } from './types';
 
@@ -15,7 +16,9 @@ export const dynamicLinks: DynamicLinksService = {
     const subscription = Linking.addEventListener('url', ({ url }) => {
       resolveLink(url)
         .then(listener)
-        .catch((error: unknown) => console.warn('Could not resolve an incoming link', redactError(error)));
+        .catch((error: unknown) =>
+          console.warn('Could not resolve an incoming link', redactError(error)),
+        );
     });
     return () => subscription.remove();
   },

@@ -19,6 +19,15 @@ describe('isShortLink', () => {
     ['the host as a subdomain of another', 'https://go.karvo.local.evil.example/link/x', false],
     ['another scheme', 'gg.karvo.app://link/x', false],
     ['plain text', 'hello', false],
+    ['escaped dots climbing out of the prefix', `${HOST}/%2e%2e/api/users/me`, false],
+    ['escaped dots in capitals', `${HOST}/%2E%2E/api/users/me`, false],
+    ['a plain dot segment', `${HOST}/../api/users/me`, false],
+    ['a single dot segment', `${HOST}/./x`, false],
+    ['a backslash', `${HOST}/..\\api`, false],
+    ['an escaped slash', `${HOST}/x%2F..%2F..%2Fapi`, false],
+    ['the control door behind escaped dots', `${HOST}/%2e%2e/__control/codes`, false],
+    ['credentials before the host', 'https://go.karvo.local@evil.example/link/x', false],
+    ['a tab inside', `${HOST}/a\tb`, false],
   ])('%s: %p', (_name, url, expected) => {
     expect(isShortLink(url, HOST)).toBe(expected);
   });
@@ -43,6 +52,9 @@ describe('resolveLink', () => {
   test.each([
     ['a long link', `${HOST}/x?encode=abc`],
     ['a link elsewhere', 'https://example.com/x'],
+    ['a link that climbs out of the prefix', `${HOST}/%2e%2e/api/users/me`],
+    ['a link with a backslash', 'https://go.karvo.local/link/..\\api'],
+    ['a link to the control door', `${HOST}/%2e%2e/__control/codes`],
   ])('passes %s through without asking anyone', async (_name, url) => {
     const fetcher = fakeFetch('https://wrong');
     await expect(resolveLink(url, fetcher, HOST)).resolves.toBe(url);
