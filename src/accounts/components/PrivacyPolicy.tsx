@@ -2,11 +2,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import RenderHTML from 'react-native-render-html';
 
 import { useTermsQuery } from '@/core/api';
 import { DEFAULT_COUNTRY_ID } from '@/core/constants';
-import { openExternalUrl } from '@/core/platform/linking';
+import { HtmlContent } from '@/ui/html/HtmlContent';
 import { useBottomSheet } from '@/ui/sheets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
@@ -18,10 +17,7 @@ export interface PrivacyProlicyViewProps {
   close: () => void;
 }
 
-// The renderer's own link handler opens any scheme; only web addresses may leave the app.
-const LINKS = {
-  a: { onPress: (_event: unknown, href: string) => void openExternalUrl(href) },
-};
+const TAGS_STYLES = { a: { color: themeConfig.colors.primary } };
 
 /** The terms document in a sheet; its button only closes it. */
 export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyViewProps) {
@@ -33,12 +29,12 @@ export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyView
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <RenderHTML
+        {/* Its links open only as web addresses, never by the renderer's own handler. */}
+        <HtmlContent
           contentWidth={width}
-          source={{ html: content ?? '' }}
+          html={content ?? ''}
           baseStyle={styles.html}
-          tagsStyles={{ a: { color: themeConfig.colors.primary } }}
-          renderersProps={LINKS}
+          tagsStyles={TAGS_STYLES}
         />
       </BottomSheetScrollView>
       <Button mode="contained" style={styles.agree} onPress={close} testID="privacy-agree">
