@@ -16,7 +16,7 @@ const platformPort = process.env.BENCH_PLATFORM_PORT ?? '4020';
 const appPort = Number(process.env.BENCH_APP_PORT ?? '4021');
 const platformUrl = `http://127.0.0.1:${platformPort}`;
 
-const code = await run('node', ['scripts/build-web.mjs', '--out', out], {
+const code = await run('node', ['scripts/build-web.mjs', '--local-platform', '--out', out], {
   env: { ...process.env, EXPO_PUBLIC_LOCAL_PLATFORM_URL: platformUrl },
 });
 if (code !== 0) process.exit(code);
@@ -44,7 +44,12 @@ if (!executablePath) {
   process.exit(0);
 }
 const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
-  env: { ...process.env, LOCAL_PLATFORM_PORT: platformPort },
+  env: {
+    ...process.env,
+    LOCAL_PLATFORM_PORT: platformPort,
+    LOCAL_PLATFORM_PUBLIC_URL: platformUrl,
+    LOCAL_PLATFORM_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
+  },
 });
 const server = await serveStatic(out, appPort);
 try {

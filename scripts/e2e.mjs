@@ -26,7 +26,7 @@ const out = 'dist-e2e';
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(`${out}/index.html`)) {
   console.log(`Browser tests: exporting the web build to ${out}/ …`);
-  const code = await run('node', ['scripts/build-web.mjs', '--out', out], {
+  const code = await run('node', ['scripts/build-web.mjs', '--local-platform', '--out', out], {
     env: {
       ...process.env,
       EXPO_PUBLIC_LOCAL_PLATFORM_URL: platformUrl,
@@ -48,7 +48,13 @@ for (const url of [platformUrl, appUrl]) {
 }
 
 const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
-  env: { ...process.env, LOCAL_PLATFORM_PORT: platformPort },
+  env: {
+    ...process.env,
+    LOCAL_PLATFORM_PORT: platformPort,
+    // Links and pictures on the address the app uses; only the app's page may call from a browser.
+    LOCAL_PLATFORM_PUBLIC_URL: platformUrl,
+    LOCAL_PLATFORM_APP_ORIGINS: appUrl,
+  },
 });
 const server = await serveStatic(out, appPort);
 const shutdown = () => {

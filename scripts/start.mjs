@@ -4,12 +4,20 @@ import { start, stop, waitForHttp } from './lib/processes.mjs';
 const platformPort = process.env.LOCAL_PLATFORM_PORT ?? '4000';
 const platformUrl = `http://localhost:${platformPort}`;
 
+const webPort = process.env.WEB_PORT ?? '8081';
+
 const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
-  env: { ...process.env, LOCAL_PLATFORM_PORT: platformPort },
+  env: {
+    ...process.env,
+    LOCAL_PLATFORM_PORT: platformPort,
+    LOCAL_PLATFORM_APP_ORIGINS:
+      process.env.LOCAL_PLATFORM_APP_ORIGINS ??
+      `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
+  },
 });
 await waitForHttp(`${platformUrl}/status.json`);
 
-const web = start('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
+const web = start('npx', ['expo', 'start', '--web', '--port', webPort], {
   env: {
     ...process.env,
     CI: process.env.CI ?? '1',

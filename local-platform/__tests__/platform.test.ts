@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { WebSocket } from 'ws';
 
 import { pictureLabel, placeholderSvg } from '../src/routes/pages';
@@ -166,7 +167,7 @@ describe('service status', () => {
   });
 });
 
-test('preflights allow any origin and the headers the app sends', async () => {
+test('preflights allow the app’s origins and the headers the app sends', async () => {
   const res = await fetch(`${base}/api/users/me`, {
     method: 'OPTIONS',
     headers: {
@@ -184,6 +185,62 @@ test('preflights allow any origin and the headers the app sends', async () => {
     expect(allowed).toContain(header);
   }
   expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
+});
+
+describe('calls from other web pages', () => {
+  const evil = 'https://evil.example';
+
+  test.each([
+    ['a preflight', 'OPTIONS', '/api/users/me'],
+    ['a read of the e-mailed codes', 'GET', '/__control/codes'],
+    ['a push injected into the app', 'POST', '/__control/push'],
+  ])('%s from a foreign origin gets no grant', async (_name, method, path) => {
+    const res = await fetch(`${base}${path}`, {
+      method,
+      headers: { Origin: evil, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('a reset sent from a foreign origin changes nothing', async () => {
+    const token = await signIn();
+    const res = await fetch(`${base}/__control/reset`, {
+      method: 'POST',
+      headers: { Origin: evil },
+    });
+    expect(res.status).toBe(403);
+    expect((await call('GET', '/api/users/me', { token })).status).toBe(200);
+  });
+
+  test.each([['null'], ['http://localhost:8081.evil.example'], ['http://localhost:9999']])(
+    'the origin %s is not the app’s',
+    async (origin) => {
+      const res = await fetch(`${base}/status.json`, { headers: { Origin: origin } });
+      expect(res.status).toBe(403);
+    },
+  );
+
+  test('the platform’s own pages and the app may call', async () => {
+    for (const origin of [base, base.replace('localhost', '127.0.0.1'), 'http://127.0.0.1:8081']) {
+      const res = await fetch(`${base}/status.json`, { headers: { Origin: origin } });
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    }
+  });
+
+  test('the callback page writes a crafted return address only as escaped text', async () => {
+    const returnTo = 'karvo-app:</script><script>alert(1)</script>';
+    const res = await call(
+      'GET',
+      `/api/social-login/discord/callback?return_to=${encodeURIComponent(returnTo)}`,
+    );
+    expect(res.status).toBe(200);
+    const html = res.data as string;
+    const scripts = html.match(/<script>[\s\S]*?<\/script>/g) ?? [];
+    expect(scripts).toHaveLength(1);
+    expect(html).not.toContain('<script>alert(1)');
+    expect(html).toContain('\\u003c/script\\u003e');
+  });
 });
 
 describe('tournaments', () => {
@@ -530,19 +587,33 @@ describe('short links', () => {
     expect(JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'))).toEqual(payload);
   });
 
-  test.each(['localhost', '127.0.0.1'])(
-    'a client that reaches the platform as %s gets links and banners on that host',
-    async (host) => {
-      const origin = base.replace('localhost', host);
-      const res = await fetch(`${origin}/link/t1`, { redirect: 'manual' });
-      expect(res.headers.get('location')).toMatch(new RegExp(`^${origin}/link\\?encode=`));
+  test.each([
+    ['127.0.0.1', undefined],
+    ['a forged host name', 'evil.example:4000'],
+  ])(
+    'a client that reaches the platform as %s still gets links on its own origin',
+    async (_name, forged) => {
+      const origin = base.replace('localhost', '127.0.0.1');
+      const location = await new Promise<string | undefined>((resolve, reject) => {
+        const req = request(
+          `${origin}/link/t1`,
+          { headers: forged ? { Host: forged } : {} },
+          (res) => {
+            res.resume();
+            resolve(res.headers.location);
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+      expect(location).toMatch(new RegExp(`^${base}/link\\?encode=`));
       const ads = (
         (await (await fetch(`${origin}/api/advertisements?games=6`)).json()) as {
           data: { title: string; link: string }[];
         }
       ).data;
       const fantasy = ads.find((ad) => ad.title.toLowerCase().includes('[fanta]'));
-      expect(new URL(fantasy!.link).origin).toBe(origin);
+      expect(new URL(fantasy!.link).origin).toBe(base);
     },
   );
 
@@ -577,6 +648,24 @@ function openSocket(
 }
 
 describe('sockets', () => {
+  test.each(['/__control/push-socket', '/connection/websocket'])(
+    '%s refuses a page of another origin',
+    async (path) => {
+      const status = await new Promise<number | undefined>((resolve) => {
+        const socket = new WebSocket(`${base.replace(/^http/, 'ws')}${path}`, {
+          headers: { Origin: 'https://evil.example' },
+        });
+        socket.on('unexpected-response', (_req, res) => resolve(res.statusCode));
+        socket.on('open', () => {
+          socket.close();
+          resolve(undefined);
+        });
+        socket.on('error', () => undefined);
+      });
+      expect(status).toBe(403);
+    },
+  );
+
   test('a chat client that connects and subscribes receives the messages sent to the room', async () => {
     const token = await signIn();
     const wsToken = (await call('GET', '/api/users/1/ws-token', { token })).data.token;

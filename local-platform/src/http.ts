@@ -103,22 +103,6 @@ export function text(value: unknown): string | undefined {
   return undefined;
 }
 
-const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
-
-/**
- * The origin the client reached this server at, when the platform follows the request's host
- * (no fixed public address), so links and pictures point where the client can reach them.
- */
-export function requestOrigin(req: Request): string | undefined {
-  const host = req.get('host');
-  if (!req.app.get('follow host') || host === undefined || !HOST.test(host)) return undefined;
-  return `${req.protocol}://${host}`;
-}
-
-export function publicOrigin(state: State, req: Request): string {
-  return requestOrigin(req) ?? state.origins.origin;
-}
-
 export function bearerToken(req: Request): string | undefined {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return undefined;

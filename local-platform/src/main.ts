@@ -7,6 +7,9 @@ startPlatform({
   host: process.env.LOCAL_PLATFORM_HOST || undefined,
   publicUrl: process.env.LOCAL_PLATFORM_PUBLIC_URL || undefined,
   fantasyOrigin: process.env.LOCAL_PLATFORM_FANTASY_ORIGIN || undefined,
+  appOrigins: process.env.LOCAL_PLATFORM_APP_ORIGINS
+    ? process.env.LOCAL_PLATFORM_APP_ORIGINS.split(',').map((origin) => origin.trim())
+    : undefined,
   control: process.env.LOCAL_PLATFORM_CONTROL !== 'off',
   log: process.env.LOCAL_PLATFORM_LOG === '1',
 })

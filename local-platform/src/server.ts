@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { errorHandler, requestOrigin } from './http';
+import { errorHandler } from './http';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/community';
 import type { Ctx } from './routes/context';
@@ -27,6 +27,11 @@ export interface PlatformOptions {
   publicUrl?: string;
   /** Origin of the fantasy site's banner link; defaults to the public origin. */
   fantasyOrigin?: string;
+  /**
+   * Origins of the web app builds that may call from a browser; the Expo web dev server on
+   * loopback port 8081 by default. The platform's own pages count too.
+   */
+  appOrigins?: string[];
   /** The test-control door (/__control); on unless turned off. */
   control?: boolean;
   /** Writes one line per request (method, path without query, status). */
@@ -52,19 +57,67 @@ const ALLOWED_HEADERS = [
   'expo-embedded-update-id',
 ];
 
-function cors(req: Request, res: Response, next: NextFunction) {
-  const origin = req.headers.origin;
-  // Everything here is local: any origin may call, with its bearer token in a header (no cookies).
-  res.set('Access-Control-Allow-Origin', typeof origin === 'string' ? origin : '*');
-  res.set('Vary', 'Origin');
-  res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-  res.set('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
-  res.set('Access-Control-Max-Age', '600');
-  if (req.method === 'OPTIONS') {
-    res.status(204).end();
-    return;
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+export const DEFAULT_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+function normalisedOrigin(value: string): string | null {
+  try {
+    const url = new URL(value.trim());
+    return url.origin === 'null' ? null : url.origin;
+  } catch {
+    return null;
   }
-  next();
+}
+
+/**
+ * The origins a browser may call from: the app builds' own and this platform's (its pages, on
+ * each loopback name of its port). Any other web page the developer happens to visit gets no
+ * grant, so it can neither read answers nor drive the test door.
+ */
+export function allowedOrigins(own: string, appOrigins: readonly string[]): Set<string> {
+  const allowed = new Set<string>();
+  for (const origin of [own, ...appOrigins]) {
+    const normalised = normalisedOrigin(origin);
+    if (normalised === null) continue;
+    allowed.add(normalised);
+    const url = new URL(normalised);
+    if (LOOPBACK_HOSTS.includes(url.hostname)) {
+      for (const host of LOOPBACK_HOSTS) {
+        allowed.add(`${url.protocol}//${host}${url.port ? `:${url.port}` : ''}`);
+      }
+    }
+  }
+  return allowed;
+}
+
+/**
+ * Browsers name the calling page in "Origin". A call without one (the phone app, a test, curl)
+ * passes; one from a page outside the allowed origins is refused before any route runs, with no
+ * CORS grant, since a simple cross-site POST would otherwise still take effect unread.
+ */
+function cors(isAllowed: (origin: string) => boolean) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const origin = req.headers.origin;
+    if (origin === undefined) {
+      next();
+      return;
+    }
+    res.set('Vary', 'Origin');
+    if (!isAllowed(origin)) {
+      res.status(403).json({ message: 'This origin may not call the local platform.' });
+      return;
+    }
+    res.set('Access-Control-Allow-Origin', origin);
+    res.set('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.set('Access-Control-Allow-Headers', ALLOWED_HEADERS.join(', '));
+    res.set('Access-Control-Max-Age', '600');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
 }
 
 export async function startPlatform(options: PlatformOptions): Promise<RunningPlatform> {
@@ -98,19 +151,10 @@ export async function startPlatform(options: PlatformOptions): Promise<RunningPl
       next();
     });
   }
-  app.use(cors);
-  // Records are stored with the public origin; a client that reached the server under another
-  // host name (127.0.0.1, a LAN address) gets links and pictures on that host instead.
-  app.set('follow host', options.publicUrl === undefined);
-  app.use((req, res, next) => {
-    const target = requestOrigin(req);
-    const from = state?.origins.origin;
-    if (target !== undefined && from !== undefined && target !== from) {
-      const json = res.json.bind(res);
-      res.json = (body: unknown) => json(JSON.parse(JSON.stringify(body).split(from).join(target)));
-    }
-    next();
-  });
+  // Known once the server listens; nothing is served before that.
+  let allowed = new Set<string>();
+  const isAllowedOrigin = (origin: string) => allowed.has(origin);
+  app.use(cors(isAllowedOrigin));
   app.use(express.json({ limit: '1mb' }));
   app.use(express.urlencoded({ extended: false, limit: '100kb' }));
   app.use(express.raw({ type: 'multipart/*', limit: '12mb' }));
@@ -152,7 +196,7 @@ export async function startPlatform(options: PlatformOptions): Promise<RunningPl
   });
   app.use(errorHandler);
 
-  sockets = new Sockets(current, controlEnabled);
+  sockets = new Sockets(current, controlEnabled, isAllowedOrigin);
   const servers: Server[] = [];
   const listen = (server: Server, port: number, address: string) =>
     new Promise<void>((resolve, reject) => {
@@ -181,7 +225,9 @@ export async function startPlatform(options: PlatformOptions): Promise<RunningPl
     }
   }
 
+  // Answers carry this origin whatever Host header a request names.
   const origin = (options.publicUrl ?? `http://localhost:${port}`).replace(/\/+$/, '');
+  allowed = allowedOrigins(origin, options.appOrigins ?? DEFAULT_APP_ORIGINS);
   state = createState({
     origin,
     fantasyOrigin: (options.fantasyOrigin ?? origin).replace(/\/+$/, ''),

@@ -35,11 +35,20 @@ export class Sockets {
   constructor(
     private readonly state: () => State,
     private readonly controlEnabled: boolean,
+    private readonly isAllowedOrigin: (origin: string) => boolean = () => true,
   ) {
     this.chat.on('connection', (socket) => this.onChat(socket));
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // A page of another site may open a socket to any address; only the app's own pages (and
+    // clients that name no page) get one.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !this.isAllowedOrigin(origin)) {
+      socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      socket.destroy();
+      return;
+    }
     const path = new URL(req.url ?? '/', 'http://local').pathname;
     if (path === '/connection/websocket') {
       this.chat.handleUpgrade(req, socket, head, (ws) => this.chat.emit('connection', ws, req));

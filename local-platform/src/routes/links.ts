@@ -1,6 +1,5 @@
 import { Router } from 'express';
 
-import { publicOrigin } from '../http';
 import type { Ctx } from './context';
 
 /**
@@ -25,7 +24,7 @@ export function linkRoutes(ctx: Ctx): Router {
     const encoded = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64');
     // URLSearchParams percent-encodes "+", "/" and "=", so the value survives query decoding.
     const query = new URLSearchParams({ encode: encoded });
-    res.redirect(302, `${publicOrigin(state, req)}/link?${query.toString()}`);
+    res.redirect(302, `${state.origins.origin}/link?${query.toString()}`);
   });
 
   // The long link itself, opened in a browser without the app.
@@ -53,7 +52,7 @@ export function linkRoutes(ctx: Ctx): Router {
       launchAsset: {
         key: `bundle-${offer.id}`,
         contentType: 'application/javascript',
-        url: `${publicOrigin(ctx.state(), req)}/updates/assets/${offer.id}/bundle.js`,
+        url: `${ctx.state().origins.origin}/updates/assets/${offer.id}/bundle.js`,
       },
       assets: [],
       metadata: {},

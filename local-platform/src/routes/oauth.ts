@@ -1,9 +1,9 @@
 import { Router, type Request, type Response } from 'express';
 
-import { bodyOf, publicOrigin, queryText, text } from '../http';
+import { bodyOf, queryText, text } from '../http';
 import { randomToken } from '../state';
 import { DEMO_EMAIL } from '../seed/people';
-import { page, escapeHtml } from './pages';
+import { page, escapeHtml, scriptJson } from './pages';
 import type { Ctx } from './context';
 
 const PROVIDERS = ['google', 'discord', 'twitch', 'apple'];
@@ -170,7 +170,7 @@ export function oauthRoutes(ctx: Ctx): Router {
     const target = withoutQuery(safeReturnUrl(queryText(req, 'return_to')) ?? 'karvo-app://login');
     // A web build that opened this page in a pop-up also hears about it, on its own origin only.
     const opener = /^https?:/.test(target) ? new URL(target).origin : null;
-    const script = `(function(){var h=location.hash.replace(/^#/,'');var q=new URLSearchParams(location.search);if(!h&&q.get('error')){h='error='+encodeURIComponent(q.get('error'));}var url=${JSON.stringify(target)}+'?#'+h;var o=${JSON.stringify(opener)};if(o&&window.opener){try{window.opener.postMessage({type:'karvo-oauth-callback',url:url},o);}catch(e){}}location.replace(url);})();`;
+    const script = `(function(){var h=location.hash.replace(/^#/,'');var q=new URLSearchParams(location.search);if(!h&&q.get('error')){h='error='+encodeURIComponent(q.get('error'));}var url=${scriptJson(target)}+'?#'+h;var o=${scriptJson(opener)};if(o&&window.opener){try{window.opener.postMessage({type:'karvo-oauth-callback',url:url},o);}catch(e){}}location.replace(url);})();`;
     res
       .type('text/html')
       .send(
@@ -186,7 +186,7 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/authorize', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    if (refuseUnknownReturn(publicOrigin(state, req), redirect, res)) return;
+    if (refuseUnknownReturn(state.origins.origin, redirect, res)) return;
     const returnTo = safeReturnUrl(queryText(req, 'return_to')) ?? 'karvo-app://login-providers';
     const gamePath = queryText(req, 'state') ?? 'valorant';
     const link = (puuid: string, label: string) => {
@@ -221,7 +221,7 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/approve', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    if (refuseUnknownReturn(publicOrigin(state, req), redirect, res)) return;
+    if (refuseUnknownReturn(state.origins.origin, redirect, res)) return;
     const target = new URL(redirect);
     const gamePath = queryText(req, 'state') ?? 'valorant';
     target.searchParams.set('state', gamePath);
@@ -282,15 +282,15 @@ export function oauthRoutes(ctx: Ctx): Router {
   router.get('/riot/logout', (req, res) => {
     const state = ctx.state();
     const redirect = queryText(req, 'redirect_uri') ?? '';
-    const next = isOwnRsoCallback(publicOrigin(state, req), redirect)
+    const next = isOwnRsoCallback(state.origins.origin, redirect)
       ? redirect
-      : `${publicOrigin(state, req)}/api/oauth-rso`;
+      : `${state.origins.origin}/api/oauth-rso`;
     res
       .type('text/html')
       .send(
         page(
           'Signed out of Riot',
-          `<p>You are signed out of your Riot account.</p><p><a class="button" href="${escapeHtml(next)}">Continue</a></p><script>setTimeout(function(){location.replace(${JSON.stringify(next)});},800);</script>`,
+          `<p>You are signed out of your Riot account.</p><p><a class="button" href="${escapeHtml(next)}">Continue</a></p><script>setTimeout(function(){location.replace(${scriptJson(next)});},800);</script>`,
         ),
       );
   });

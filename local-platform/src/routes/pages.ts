@@ -12,6 +12,20 @@ export function escapeHtml(value: string): string {
     .replace(/'/g, '&#39;');
 }
 
+/**
+ * A value written into a page's script as JSON. "<", ">" and "&" are escaped so that no text can
+ * close the script element ("</script>") or open a comment; the two line separators that JSON
+ * allows but older scripts do not are escaped too.
+ */
+export function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
 /** A small phone-sized HTML page in the app's colours. */
 // Two footers, as the real pages have: the app's web views remove only the first.
 const FOOTERS =
