@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { insecureHosts, insecureHostsMessage } from './scripts/lib/secure-hosts';
+
 // Hosts of the links the app answers and of the update service. They are build settings; the
 // defaults point at the local platform so a plain checkout builds.
 const env = process.env;
@@ -14,6 +16,27 @@ function hostOf(address: string): string {
     return address;
   }
 }
+
+/**
+ * A production build ships only https/wss hosts: the API, socket, link, update and sign-in hosts
+ * compiled into the app, and the update manifest. Builds made for the local platform (the browser
+ * tests, `npm start`) mark themselves and may use plain http on loopback.
+ */
+function checkProductionHosts(): void {
+  const localPlatform = env.KARVO_LOCAL_PLATFORM_BUILD === '1';
+  if (env.NODE_ENV !== 'production' && !localPlatform) return;
+  const refused = insecureHosts(env, {
+    allowLoopback: localPlatform,
+    extra: { EXPO_PUBLIC_DEEP_LINK_HOST: deepLinkHost, KARVO_UPDATES_HOST: updatesHost },
+  });
+  if (refused.length > 0) {
+    throw new Error(
+      insecureHostsMessage(localPlatform ? 'Local-platform build' : 'Production build', refused),
+    );
+  }
+}
+
+checkProductionHosts();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

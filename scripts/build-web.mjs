@@ -1,15 +1,34 @@
 // Exports the web build. `--out DIR` picks the folder (default dist/); the EXPO_PUBLIC_* settings
 // of the environment are inlined as they are.
+//
+// A production build (the default) takes only https/wss server addresses and leaves the local
+// platform's push door out of the bundle. `--local-platform` makes a build for the local platform
+// (the browser tests, the benchmark): plain http on this machine's loopback is fine there.
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { run } from './lib/processes.mjs';
+import secureHosts from './lib/secure-hosts.js';
 
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const out = outIndex >= 0 ? args[outIndex + 1] : 'dist';
+const localPlatform = args.includes('--local-platform');
+
+const refused = secureHosts.insecureHosts(process.env, { allowLoopback: localPlatform });
+if (refused.length > 0) {
+  const build = localPlatform ? 'Local-platform web build' : 'Production web build';
+  console.error(secureHosts.insecureHostsMessage(build, refused));
+  process.exit(1);
+}
+
+const buildEnv = localPlatform
+  ? { KARVO_LOCAL_PLATFORM_BUILD: '1' }
+  : // Inlined as an empty text, the push door's code folds away at minification.
+    { EXPO_PUBLIC_DEV_CONTROL_URL: '', KARVO_LOCAL_PLATFORM_BUILD: '' };
+Object.assign(process.env, buildEnv);
 
 // Metro's transform cache does not tell builds with other EXPO_PUBLIC_* values apart, so a build
 // could inline another build's server addresses. One cache per set of settings keeps both right
@@ -28,4 +47,20 @@ mkdirSync(cacheRoot, { recursive: true });
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cacheRoot },
 });
+if (code === 0 && !localPlatform) {
+  const leaks = files(out).filter(
+    (file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('__control'),
+  );
+  if (leaks.length > 0) {
+    console.error(`Production web build: the test door is still in ${leaks.join(', ')}`);
+    process.exit(1);
+  }
+}
 process.exit(code);
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}

@@ -1,7 +1,8 @@
 /**
  * Development and test web builds only: the local platform's push door. Browser tests deliver
  * remote messages and notification presses through it, as the phone's services would.
- * Production web builds have no control address, so nothing here ever connects.
+ * Production web builds are made with an empty control address, which the bundler inlines: the
+ * choice at the bottom then folds to the no-op and none of this code is in the bundle.
  */
 import { settings } from '@/core/settings';
 
@@ -52,7 +53,7 @@ function connect(base: string) {
 }
 
 /** Listens to the door's frames; returns the remover. Does nothing without a control address. */
-export function listenToControlFrames(
+export function listenToControlDoor(
   listener: FrameListener,
   base: string = settings.devControlUrl,
 ): () => void {
@@ -68,3 +69,12 @@ export function listenToControlFrames(
     }
   };
 }
+
+type Listen = (listener: FrameListener, base?: string) => () => void;
+
+const noDoor: Listen = () => () => {};
+
+// Spelt out as the bundler inlines it, so that a build without a control address drops the door.
+export const listenToControlFrames: Listen = process.env.EXPO_PUBLIC_DEV_CONTROL_URL
+  ? listenToControlDoor
+  : noDoor;

@@ -2,7 +2,7 @@ import {
   pressedNotification,
   localNotifications,
 } from '@/core/platform/local-notifications/index.web';
-import { listenToControlFrames } from '@/core/platform/push/controlSocket';
+import { listenToControlDoor } from '@/core/platform/push/controlSocket';
 import { push, webPermissionStatus } from '@/core/platform/push/index.web';
 
 /** A stand-in for the browser's socket: tests open, feed and close it by hand. */
@@ -52,14 +52,14 @@ test('the web device token is stable for the page', async () => {
 });
 
 test('without a control address nothing connects', () => {
-  const stop = listenToControlFrames(() => {}, '');
+  const stop = listenToControlDoor(() => {}, '');
   expect(FakeSocket.all).toHaveLength(0);
   stop();
 });
 
 test('messages and presses from the push door reach their listeners; junk is ignored', () => {
   const listener = jest.fn();
-  const stop = listenToControlFrames(listener, 'http://127.0.0.1:4999/');
+  const stop = listenToControlDoor(listener, 'http://127.0.0.1:4999/');
   expect(FakeSocket.all.map((socket) => socket.url)).toEqual([
     'ws://127.0.0.1:4999/__control/push-socket',
   ]);
@@ -75,7 +75,7 @@ test('messages and presses from the push door reach their listeners; junk is ign
 
 test('a dropped door is dialled again while someone listens, and not after', () => {
   jest.useFakeTimers();
-  const stop = listenToControlFrames(() => {}, 'http://127.0.0.1:4999');
+  const stop = listenToControlDoor(() => {}, 'http://127.0.0.1:4999');
   FakeSocket.all[0].close();
   jest.advanceTimersByTime(1000);
   expect(FakeSocket.all).toHaveLength(2);
