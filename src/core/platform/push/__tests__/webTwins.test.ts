@@ -2,7 +2,7 @@ import {
   pressedNotification,
   localNotifications,
 } from '@/core/platform/local-notifications/index.web';
-import { listenToControlDoor } from '@/core/platform/push/controlSocket';
+import { listenToControlDoor } from '@/core/platform/push/controlDoor';
 import { push, webPermissionStatus } from '@/core/platform/push/index.web';
 
 /** A stand-in for the browser's socket: tests open, feed and close it by hand. */
