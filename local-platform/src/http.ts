@@ -103,6 +103,9 @@ export function text(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The host names of this machine's loopback, as a parsed URL names them. */
+export const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
 export function bearerToken(req: Request): string | undefined {
   const header = req.headers.authorization;
   if (typeof header !== 'string') return undefined;

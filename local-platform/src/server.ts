@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { errorHandler } from './http';
+import { errorHandler, LOOPBACK_HOSTS } from './http';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/community';
 import type { Ctx } from './routes/context';
@@ -56,8 +56,6 @@ const ALLOWED_HEADERS = [
   'expo-current-update-id',
   'expo-embedded-update-id',
 ];
-
-const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 export const DEFAULT_APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 

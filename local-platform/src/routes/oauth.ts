@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import { bodyOf, queryText, text } from '../http';
+import { bodyOf, LOOPBACK_HOSTS, queryText, text } from '../http';
 import { randomToken } from '../state';
 import { DEMO_EMAIL } from '../seed/people';
 import { page, escapeHtml, scriptJson } from './pages';
@@ -8,7 +8,6 @@ import type { Ctx } from './context';
 
 const PROVIDERS = ['google', 'discord', 'twitch', 'apple'];
 const APP_SCHEMES = ['karvo-app:', 'gg.karvo.app:', 'exp:', 'exps:'];
-const LOOPBACK = ['localhost', '127.0.0.1', '[::1]', '::1'];
 
 /**
  * A return address the stand-ins may send a token to: one of the app's schemes, or a page on this
@@ -23,7 +22,8 @@ export function safeReturnUrl(value: string | undefined): string | undefined {
     return undefined;
   }
   const local =
-    (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.includes(url.hostname);
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    LOOPBACK_HOSTS.includes(url.hostname);
   if (!local && !APP_SCHEMES.includes(url.protocol)) return undefined;
   url.hash = '';
   return url.toString();
