@@ -3,12 +3,15 @@
  * not in unit tests, whose output is test results only. A test that checks what would be written
  * turns them on with `setDebugLog(true)`.
  */
+import { redact } from '@/core/errors/redact';
+
 let enabled = __DEV__ && process.env.NODE_ENV !== 'test';
 
 export function setDebugLog(on: boolean): void {
   enabled = on;
 }
 
+/** Writes a diagnostic line, with the secrets of its parts taken out. */
 export function debugLog(...args: unknown[]): void {
-  if (enabled) console.debug(...args);
+  if (enabled) console.debug(...args.map((arg) => redact(arg)));
 }
