@@ -47,3 +47,20 @@ export function takePage(pages: NewsPages, page: number, data: readonly NewsItem
   }
   return { items, loadedPage: page, ended: data.length < NEWS_PAGE_SIZE };
 }
+
+/** The article id of a route parameter: a positive whole number, else null (nothing is asked). */
+export function newsIdParam(value: string | string[] | undefined): number | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string' || !/^[1-9]\d{0,15}$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The day of an article, in the device's time zone: "05.03.2025"; empty when unreadable. */
+export function articleDate(createdAt: string): string {
+  const date = new Date(createdAt);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+}

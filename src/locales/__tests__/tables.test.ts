@@ -37,7 +37,9 @@ const ADDED_JOIN = ['title', 'titleNoName', 'message', 'cancel', 'confirm'].map(
 );
 // Texts of later screens, in every table.
 const ADDED_SCREENS = ['pageCannotBeOpened'];
-const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN, ...ADDED_SCREENS];
+// The article screen's failure line and its retry button.
+const ADDED_NEWS = ['loadFailed', 'retry'].map((key) => `detailPage.${key}`);
+const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN, ...ADDED_SCREENS, ...ADDED_NEWS];
 const FLAT_STATUS_WORDS = [
   'sendScreenshot',
   'registraionsClosed',
