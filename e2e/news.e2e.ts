@@ -34,18 +34,16 @@ function watchGameNews(page: Page): string[] {
   return asked;
 }
 
-async function scrollTop(page: Page): Promise<number> {
-  return page.getByTestId('news-list').evaluate((element) => element.scrollTop);
-}
-
 /** Opens the news tab the way a player does: from the hub, where the first game is chosen. */
 async function openNewsTab() {
-  const { page } = await openApp('/hub', { localStorage: await signedInStorage() });
+  const { page, context } = await openApp('/hub', { localStorage: await signedInStorage() });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('header-game').waitFor();
   const asked = watchGameNews(page);
   await page.locator('a[href="/news"]').first().click();
   await page.getByText('GAME NEWS').waitFor();
-  return { page, asked };
+  return { page, context, asked, errors };
 }
 
 test("the news tab shows the platform's news and pages through the game's news, and follows the chooser", async () => {
@@ -58,7 +56,7 @@ test("the news tab shows the platform's news and pages through the game's news, 
     ...(await news('limit=10&page=3&games=6')),
   ];
   const fc26 = await news('limit=10&page=1&games=12');
-  const { page, asked } = await openNewsTab();
+  const { page, asked, errors } = await openNewsTab();
 
   await page.getByText('KARVO NEWS').waitFor();
   await page.waitForFunction(
@@ -84,10 +82,6 @@ test("the news tab shows the platform's news and pages through the game's news, 
   // Another game: back to the top with its first page only.
   await page.getByTestId('news-screen').getByTestId('header-game').click();
   await page.getByTestId('game-tile-12').click();
-  await page.waitForFunction(() => {
-    const element = document.querySelector('[data-testid="news-list"]');
-    return element !== null && element.scrollTop === 0;
-  });
   await page.getByText(fc26[0].title, { exact: true }).first().waitFor();
   await page.waitForFunction(
     (count) =>
@@ -97,6 +91,63 @@ test("the news tab shows the platform's news and pages through the game's news, 
     fc26.length,
   );
   expect(await cardTitles(page, 'grid')).toEqual(fc26.map((item) => item.title));
-  expect(await scrollTop(page)).toBe(0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="news-list"]')?.scrollTop === 0,
+  );
   expect(asked).toEqual(['6|1', '6|2', '6|3', '12|1']);
+  expect(errors).toEqual([]);
+});
+
+test("a card opens its article, whose link is shared; an article's markup runs nothing", async () => {
+  const [first] = await news('limit=10&page=1&games=6');
+  const article = (await (await fetch(`${platformUrl}/api/news/${first.id}`)).json()) as Article & {
+    description: string;
+    deeplink: string;
+  };
+  const { page, context, errors } = await openNewsTab();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+
+  await page.getByText(first.title, { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname.startsWith('/newsID'));
+  expect(new URL(page.url()).searchParams.get('newsId')).toBe(String(first.id));
+  await page.getByTestId('news-detail').waitFor();
+  await page.getByTestId('topbar-title').getByText('News', { exact: true }).waitFor();
+  await page.getByText(article.description, { exact: true }).waitFor();
+  const day = new Date(article.created_at);
+  const expectedDay = [day.getDate(), day.getMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .concat(String(day.getFullYear()))
+    .join('.');
+  expect(await page.getByTestId('news-detail-date').textContent()).toBe(expectedDay);
+  await page.getByText('Check in on time', { exact: true }).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/news-article-390x844.png' });
+
+  // The browser's own dialog holds the page until it is answered.
+  const dialogs: string[] = [];
+  page.once('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  await page.getByTestId('topbar-icon-share').click();
+  expect(dialogs).toEqual(['Copied to clipboard']);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(article.deeplink);
+
+  // The article with a script, an event attribute and a script link.
+  const own = (await (await fetch(`${platformUrl}/api/news?limit=10&games=null`)).json()) as {
+    data: (Article & { content: string })[];
+  };
+  const hostile = own.data.find((item) => item.content.includes('<script>'));
+  if (!hostile) throw new Error('the seed holds no article with a script');
+  await page.goto(`${new URL(page.url()).origin}/newsID?newsId=${hostile.id}`);
+  await page.getByText('report here', { exact: true }).waitFor();
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  const before = page.url();
+  await page.getByText('report here', { exact: true }).click();
+  // A press reaches the app on the same turn; give a popup the time one would take to appear.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+  expect(opened).toEqual([]);
+  expect(page.url()).toBe(before);
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  expect(errors).toEqual([]);
 });

@@ -38,6 +38,8 @@ const bubbleCount = (count: number) =>
 
 test('the inbox lists the messages newest on top, marks them read and takes a new one from a push', async () => {
   const { page } = await openApp('/hub', { localStorage: await signedInStorage() });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('header-game').waitFor();
   const reads = watchReads(page);
   await page.goto(`${appUrl}/menu/notifications`);
@@ -65,4 +67,5 @@ test('the inbox lists the messages newest on top, marks them read and takes a ne
     { identities: [1, 2, 3, 4, 5, 6] },
     { identities: [1, 2, 3, 4, 5, 6, sent.data.id] },
   ]);
+  expect(errors).toEqual([]);
 });

@@ -135,16 +135,20 @@ export default function NewsScreen() {
 
   const games = newsGameFilter(activeGames);
   const resetKey = `${games}#${selectedGames[0] ?? ''}`;
-  const { items, isFetching, loadMore, refresh } = useGameNews(games, resetKey);
+  const { items, firstPage, isFetching, loadMore, refresh } = useGameNews(games, resetKey);
 
-  // A new game choice starts again from the top of the list.
+  // A new game choice starts again from the top of the list, and so does the first page that
+  // replaces the list (it can land while the scroll up is still moving, and stop it midway).
   const listRef = useRef<FlatList<NewsItem>>(null);
   const shownKey = useRef(resetKey);
+  const shownFirstPage = useRef(firstPage);
   useEffect(() => {
-    if (shownKey.current === resetKey) return;
+    if (shownKey.current === resetKey && shownFirstPage.current === firstPage) return;
+    const initial = shownFirstPage.current === undefined && shownKey.current === resetKey;
     shownKey.current = resetKey;
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [resetKey]);
+    shownFirstPage.current = firstPage;
+    if (!initial) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [resetKey, firstPage]);
 
   const cardWidth = (width - 2 * SIDE - GAP) / 2;
   const cardStyle = useMemo(() => ({ width: cardWidth }), [cardWidth]);

@@ -7,6 +7,8 @@ import { NEWS_PAGE_SIZE, NO_PAGES, takePage, type NewsPages } from './newsList';
 
 export interface GameNews {
   items: NewsItem[];
+  /** Changes each time a first page replaces the list. */
+  firstPage: string | undefined;
   /** The game-news query is loading or fetching a page. */
   isFetching: boolean;
   /** The player reached the end of the list: ask for the next page. */
@@ -21,7 +23,9 @@ export interface GameNews {
  */
 export function useGameNews(games: string, resetKey: string): GameNews {
   const [paging, setPaging] = useState({ key: resetKey, page: 1 });
-  const [pages, setPages] = useState<NewsPages & { answer?: string }>(NO_PAGES);
+  const [pages, setPages] = useState<NewsPages & { answer?: string; firstPage?: string }>(
+    NO_PAGES,
+  );
   // A new selection asks for its first page straight away, never for the old page number.
   if (paging.key !== resetKey) setPaging({ key: resetKey, page: 1 });
   const page = paging.key === resetKey ? paging.page : 1;
@@ -40,7 +44,11 @@ export function useGameNews(games: string, resetKey: string): GameNews {
       : null;
   if (answer !== null && pages.answer !== answer) {
     const data = Array.isArray(currentData?.data) ? currentData.data : [];
-    setPages({ ...takePage(pages, page, data), answer });
+    setPages({
+      ...takePage(pages, page, data),
+      answer,
+      firstPage: page === 1 ? answer : pages.firstPage,
+    });
   }
 
   // The handlers read the latest values without changing identity, so list rows stay memoised.
@@ -66,5 +74,5 @@ export function useGameNews(games: string, resetKey: string): GameNews {
     else setPaging((previous) => ({ ...previous, page: 1 }));
   }, []);
 
-  return { items: pages.items, isFetching, loadMore, refresh };
+  return { items: pages.items, firstPage: pages.firstPage, isFetching, loadMore, refresh };
 }
