@@ -23,9 +23,7 @@ export interface GameNews {
  */
 export function useGameNews(games: string, resetKey: string): GameNews {
   const [paging, setPaging] = useState({ key: resetKey, page: 1 });
-  const [pages, setPages] = useState<NewsPages & { answer?: string; firstPage?: string }>(
-    NO_PAGES,
-  );
+  const [pages, setPages] = useState<NewsPages & { answer?: string; firstPage?: string }>(NO_PAGES);
   // A new selection asks for its first page straight away, never for the old page number.
   if (paging.key !== resetKey) setPaging({ key: resetKey, page: 1 });
   const page = paging.key === resetKey ? paging.page : 1;
