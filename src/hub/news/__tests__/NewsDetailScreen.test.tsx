@@ -128,13 +128,10 @@ test.each([['abc'], ['0'], ['-3'], ['1.5'], ['7/../me'], [''], [undefined]])(
 );
 
 test('a failed article says so, and retry loads it', async () => {
-  const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
   answers.set('7', () => HttpResponse.json({ message: 'down' }, { status: 500 }));
   renderWithProviders(<NewsDetailScreen />);
   expect(await screen.findByText('This article could not be loaded.')).toBeTruthy();
   answers.set('7', () => HttpResponse.json(article(7)));
   fireEvent.press(screen.getByText('Retry'));
   expect(await screen.findByText('article 7')).toBeTruthy();
-  expect(debug).toHaveBeenCalledWith('API NAME =>', 'newsId');
-  debug.mockRestore();
 });
