@@ -228,6 +228,10 @@ export interface LeaderboardRow {
   platform_id: number;
   leaderboard_id: string;
   points: number;
+  /** A ranked player with no account here: only a name on the board. */
+  nickname?: string;
+  /** A row the server sends without its player. */
+  no_user?: boolean;
 }
 
 export interface TeamLeaderboardRow {

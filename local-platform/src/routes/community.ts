@@ -149,7 +149,11 @@ export function communityRoutes(ctx: Ctx): Router {
       .slice(0, limit);
     res.json(
       list.map((r) => ({
-        user: userSummary(state, r.user_id),
+        user: r.no_user
+          ? null
+          : r.nickname
+            ? { id: r.user_id, nickname: r.nickname, name: null, avatar: null }
+            : userSummary(state, r.user_id),
         leaderboard_position: ranked.get(r)!,
         points: r.points,
         game_id: r.game_id,

@@ -100,7 +100,46 @@ export function seedLeaderboards(
       });
     }
   }
+  fillCrowdedSeason(leaderboard, seasons);
+  const fc26Season2 = seasons.find((season) => season.title === 'FC26 Season 2');
+  if (fc26Season2) {
+    leaderboard.push({
+      user_id: 0,
+      no_user: true,
+      game_id: fc26Season2.game_id,
+      season_id: fc26Season2.id,
+      platform_id: fc26Season2.platform_id ?? 5,
+      leaderboard_id: fc26Season2.PK,
+      points: 3,
+    });
+  }
   return { leaderboard, teamLeaderboard };
+}
+
+/** First id of the board-only players of the crowded season. */
+export const CROWD_FIRST_ID = 20000;
+
+// "Clash Royale Season 1" ranks 260 players: 249 ahead of the demo player, who stands 250th.
+function fillCrowdedSeason(leaderboard: LeaderboardRow[], seasons: SeasonRow[]) {
+  const season = seasons.find((entry) => entry.title === 'Clash Royale Season 1');
+  if (!season) return;
+  const row = (userId: number, points: number, nickname?: string): LeaderboardRow => ({
+    user_id: userId,
+    game_id: season.game_id,
+    season_id: season.id,
+    platform_id: season.platform_id ?? 5,
+    leaderboard_id: season.PK,
+    points,
+    ...(nickname ? { nickname } : {}),
+  });
+  const demo = leaderboard.find((entry) => entry.season_id === season.id && entry.user_id === 1);
+  if (demo) demo.points = 1000;
+  for (let i = 0; i < 249; i += 1) {
+    leaderboard.push(row(CROWD_FIRST_ID + i, 2000 - i, `Royale${String(i + 1).padStart(3, '0')}`));
+  }
+  for (let i = 0; leaderboard.filter((e) => e.season_id === season.id).length < 260; i += 1) {
+    leaderboard.push(row(CROWD_FIRST_ID + 249 + i, 10 + i, `Rookie${i + 1}`));
+  }
 }
 
 const chatter = [

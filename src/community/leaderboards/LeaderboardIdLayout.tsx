@@ -3,5 +3,5 @@ import { DetailStack } from '@/core/navigation/DetailStack';
 export const unstable_settings = { initialRouteName: '[id]' };
 
 export default function LeaderboardIdLayout() {
-  return <DetailStack idParam="PK" />;
+  return <DetailStack idParam="season_id" />;
 }

@@ -1,5 +1,74 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function SeasonIdScreen() {
-  return <ScreenPlaceholder name="SeasonIdScreen" params={['season_id']} />;
+import { useSeasonQuery } from '@/core/api';
+import { BaseView } from '@/ui/frames';
+import { useTopSheetData } from '@/ui/topbar';
+import { VerticalGradient } from '@/ui/widgets/Gradient';
+import { colors, fonts } from '@/ui/theme';
+
+import { SeasonCountdownLine } from './SeasonCountdownLine';
+
+const SHADE = [
+  { offset: 0, color: '#000000', opacity: 0 },
+  { offset: 1, color: '#000000', opacity: 0.73 },
+];
+
+function first(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
 }
+
+/** One season on its own: picture, title, time left and description. */
+export default function SeasonIdScreen() {
+  const { setup } = useTopSheetData();
+  const params = useLocalSearchParams<{ season_id?: string }>();
+  const text = first(params.season_id);
+  const seasonId = /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
+  const { season } = useSeasonQuery(
+    { id: seasonId ?? 0 },
+    { skip: seasonId === undefined, selectFromResult: ({ data }) => ({ season: data?.data }) },
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setup({ title: 'Season', showBackButton: true });
+    }, [setup]),
+  );
+
+  return (
+    <BaseView style={styles.page} testID="season-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        {season ? (
+          <View style={styles.banner} testID="season-banner">
+            {season.image ? (
+              <Image source={{ uri: season.image }} style={StyleSheet.absoluteFill} />
+            ) : null}
+            <VerticalGradient stops={SHADE} />
+            <View style={styles.bannerText}>
+              <Text style={styles.title}>{season.title}</Text>
+              <SeasonCountdownLine finishedAt={season.finished_at} />
+            </View>
+          </View>
+        ) : null}
+        <Text style={styles.description}>{season?.description ?? ''}</Text>
+      </ScrollView>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#000' },
+  content: { paddingBottom: 100 },
+  banner: { height: 300, overflow: 'hidden', backgroundColor: '#111' },
+  bannerText: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 20,
+    alignItems: 'center',
+    gap: 6,
+  },
+  title: { color: colors.white, fontFamily: fonts.bold, fontSize: 30, textAlign: 'center' },
+  description: { color: colors.white, fontSize: 15, lineHeight: 22, padding: 16 },
+});
