@@ -204,7 +204,7 @@ export default function LeaderboardDetailScreen() {
     [userId, openProfile],
   );
 
-  const scroll = useRef(new Animated.Value(0)).current;
+  const [scroll] = useState(() => new Animated.Value(0));
   const bannerStyle = useMemo(
     () => ({
       transform: [{ translateY: bannerOffset(scroll) }],

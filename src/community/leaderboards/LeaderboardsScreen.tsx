@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import TeamsLogo from '@/community/teams/TeamsLogo';
+import { TeamsLogo } from '@/community/teams/TeamsLogo';
 import { useGamesQuery, useSeasonsQuery } from '@/core/api';
 import type { Game, Season } from '@/core/api/records';
 import { Route } from '@/core/constants';

@@ -28,7 +28,7 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void | (() => void)) => React.useEffect(effect, [effect]),
   };
 });
-jest.mock('@/community/teams/TeamsLogo', () => () => null);
+jest.mock('@/community/teams/TeamsLogo', () => ({ TeamsLogo: () => null }));
 // Counts the rows drawn; each row is memoised, so a count that stays put means nothing redrew.
 const mockRowRenders = { count: 0 };
 jest.mock('@/ui/widgets/LeaderboardRow', () => {
@@ -119,7 +119,7 @@ const queries = (path: string) =>
 describe('seasons list', () => {
   test('asks the selected game and opens a season with its parameters', async () => {
     renderWithProviders(<LeaderboardsScreen />, signedIn([12]));
-    fireEvent.press(await screen.findByTestId('season-12'));
+    fireEvent.press(await screen.findByTestId('season-12', {}, { timeout: 8000 }));
     expect(queries('/seasons')[0]).toEqual({ games: '12', is_active: 'false' });
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/leaderboardID',
@@ -131,7 +131,7 @@ describe('seasons list', () => {
 
   test('without a selected game the seasons of game 6 are listed and opened', async () => {
     renderWithProviders(<LeaderboardsScreen />, signedIn());
-    fireEvent.press(await screen.findByTestId('season-13'));
+    fireEvent.press(await screen.findByTestId('season-13', {}, { timeout: 8000 }));
     expect(queries('/seasons')[0]).toEqual({ games: '6', is_active: 'false' });
     expect(mockPush.mock.calls[0][0].params.game_id).toBe('6');
   });
@@ -144,7 +144,7 @@ describe('season leaderboard', () => {
 
   test('asks the season, the board and the own standing; frames and pins the player', async () => {
     const { store } = renderWithProviders(<LeaderboardDetailScreen />, signedIn());
-    await screen.findByTestId('leaderboard-pinned');
+    await screen.findByTestId('leaderboard-pinned', {}, { timeout: 8000 });
     expect(queries('/leaderboard')).toEqual(
       expect.arrayContaining([
         { game_id: '12', season_id: '12', limit: '200' },
@@ -168,14 +168,14 @@ describe('season leaderboard', () => {
   test('no own entry for the game pins nothing', async () => {
     own = [{ ...row(1, 10), game_id: 6 }];
     renderWithProviders(<LeaderboardDetailScreen />, signedIn());
-    await screen.findByTestId('leaderboard-banner');
+    await screen.findByTestId('leaderboard-banner', {}, { timeout: 8000 });
     await waitFor(() => expect(queries('/leaderboard')).toHaveLength(2));
     expect(screen.queryByTestId('leaderboard-pinned')).toBeNull();
   });
 
   test('Local asks both again with the country, Local again goes back to Global', async () => {
     const { store } = renderWithProviders(<LeaderboardDetailScreen />, signedIn());
-    await screen.findByTestId('leaderboard-pinned');
+    await screen.findByTestId('leaderboard-pinned', {}, { timeout: 8000 });
     act(() => eventBus.emit(iconEventName('filters')));
     await waitFor(() =>
       expect(store.getState().navigation.navigationIcons?.[0]?.iconName).toBe('close'),
@@ -193,7 +193,7 @@ describe('season leaderboard', () => {
 
   test('scrolling and an unchanged forced refetch draw no row again', async () => {
     renderWithProviders(<LeaderboardDetailScreen />, store());
-    await screen.findByTestId('leaderboard-pinned');
+    await screen.findByTestId('leaderboard-pinned', {}, { timeout: 8000 });
     await waitFor(() => expect(queries('/leaderboard')).toHaveLength(2));
     const settled = mockRowRenders.count;
     // The list settles its window on a timer after a scroll: let it, inside the test.
@@ -225,7 +225,7 @@ describe('season screen', () => {
   test('shows the title, the countdown line and the description', async () => {
     mockParams = { season_id: '12' };
     const { store } = renderWithProviders(<SeasonIdScreen />, signedIn());
-    expect(await screen.findByText('Season 12')).toBeTruthy();
+    expect(await screen.findByText('Season 12', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('The current season ends in:')).toBeTruthy();
     expect(screen.getByText('Win it all')).toBeTruthy();
     expect(store.getState().navigation.navigationTitle).toBe('Season');

@@ -7,7 +7,7 @@ import { Animated } from 'react-native';
 import { bannerOffset } from '../LeaderboardDetailScreen';
 import { pinnedRow } from '../ownStanding';
 
-jest.mock('@/community/teams/TeamsLogo', () => () => null);
+jest.mock('@/community/teams/TeamsLogo', () => ({ TeamsLogo: () => null }));
 
 const entry = (userId: number | null, points: number, extra: Partial<LeaderboardEntry> = {}) =>
   ({
