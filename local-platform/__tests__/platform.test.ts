@@ -487,6 +487,68 @@ describe('teams', () => {
   });
 });
 
+describe('team logos', () => {
+  const created = async (token: string, logo?: string) =>
+    call('POST', '/api/teams', {
+      token,
+      body: { name: 'Spike Masters', game_id: 30, platform_id: 3, max_players: 5, logo },
+    });
+
+  test('a created team has no logo until a picture is uploaded, whatever text came with it', async () => {
+    const token = await signIn();
+    const res = await created(token, 'file:///phone/picture.jpg');
+    expect(res.status).toBe(201);
+    const id = res.data.data.id as number;
+    expect(res.data.data.logo).toBeNull();
+
+    const boundary = 'l0g0';
+    const part = (head: string, body: string) => `--${boundary}\r\n${head}\r\n\r\n${body}\r\n`;
+    const body =
+      part('Content-Disposition: form-data; name="name"', 'Spike Masters') +
+      part('Content-Disposition: form-data; name="description"', '') +
+      part(
+        'Content-Disposition: form-data; name="logo"; filename="avatar.jpg"\r\nContent-Type: image/jpeg',
+        '\xff\xd8\xff',
+      ) +
+      part('Content-Disposition: form-data; name="_method"', 'PUT') +
+      `--${boundary}--\r\n`;
+    const edit = await fetch(`${base}/api/teams/${id}`, {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+    });
+    expect(edit.status).toBe(200);
+    const team = (await call('GET', `/api/teams/${id}`, { token })).data.data;
+    expect(team.logo).toMatch(/^http/);
+    expect(team.description).toBeNull();
+  });
+
+  test('every seeded team logo is a picture the platform serves', async () => {
+    const token = await signIn();
+    const logos = (
+      (await call('GET', '/api/teams?limit=100', { token })).data.data as {
+        logo: string | null;
+      }[]
+    )
+      .map((team) => team.logo)
+      .filter((logo): logo is string => logo !== null);
+    expect(logos.length).toBeGreaterThan(5);
+    for (const logo of logos) expect([logo, (await fetch(logo)).status]).toEqual([logo, 200]);
+  });
+
+  test('"Lone Wolves" has one accepted member and more substitutes on record', async () => {
+    const token = await signIn();
+    const list = (await call('GET', '/api/teams?limit=100&search=lone', { token })).data.data;
+    expect(list).toHaveLength(1);
+    const team = (await call('GET', `/api/teams/${list[0].id}`, { token })).data.data;
+    expect(team).toMatchObject({ name: 'Lone Wolves', game_id: 30, substitute_count: 2 });
+    expect(team.team_mates.filter((m: { status: boolean }) => m.status)).toHaveLength(1);
+  });
+});
+
 describe('news', () => {
   type Article = { id: number; games: number[]; content: string; deeplink?: string };
   const ids = (list: Article[]) => list.map((item) => item.id);

@@ -136,11 +136,8 @@ export function teamRoutes(ctx: Ctx): Router {
     const team: TeamRow = {
       id,
       name: name!.trim(),
-      // The app sends the address of a picture on the phone, which a server cannot read: the new
-      // team gets a stored picture of its own when one was chosen.
-      logo: text(body.logo)
-        ? media(state.origins.origin, 'logo', `team-${id}-${randomToken(3)}`)
-        : null,
+      // A picture arrives only as a file of the multipart edit; a text here is no picture.
+      logo: null,
       description: description?.trim() ? description.trim() : null,
       game_id: game!.id,
       platform_id: platformId,

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedPasswordHash } from '../passwords';
 import type { InviteRow, ProfileRow, RiotAccount, TeamMateRow, TeamRow, UserRow } from '../types';
-import { at, DAY, media, yearsAgo } from './util';
+import { at, DAY, media, slug, yearsAgo } from './util';
 
 export const DEMO_EMAIL = 'demo@karvo.gg';
 // The demo account's password is published in the README: it signs in to fake data only.
@@ -314,6 +314,16 @@ const teamSeeds: TeamSeed[] = [
       [19, 'player', true],
     ],
   },
+  {
+    // More substitutes on record than on the roster: the players count must not go below zero.
+    name: 'Lone Wolves',
+    game_id: 30,
+    platform_id: 3,
+    max_players: 5,
+    substitute_count: 2,
+    description: 'Solo queue refugees, recruiting.',
+    members: [[12, 'captain', true]],
+  },
 ];
 
 export const INVITE_CODES: Record<number, string> = { 1: 'KNIGHTS-7731', 4: 'RAIDERS-2468' };
@@ -327,7 +337,7 @@ export function seedTeams(origin: string, now: Date) {
     teams.push({
       id,
       name: seed.name,
-      logo: index === 4 ? null : media(origin, 'logo', seed.name),
+      logo: index === 4 ? null : media(origin, 'logo', slug(seed.name)),
       description: seed.description,
       game_id: seed.game_id,
       platform_id: seed.platform_id,

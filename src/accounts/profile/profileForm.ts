@@ -108,12 +108,23 @@ export const AVATAR_FILE_NAME = 'avatar.jpg';
  */
 export function buildAvatarForm(uri: string, image: Blob, os: string = Platform.OS): FormData {
   const form = new FormData();
-  if (os === 'web') {
-    form.append('image', image, AVATAR_FILE_NAME);
-  } else {
-    // React Native's FormData sends a file part described by its address.
-    form.append('image', { uri, name: AVATAR_FILE_NAME, type: image.type } as unknown as Blob);
-  }
+  appendPicture(form, 'image', uri, image, os);
   form.append('_method', 'PUT');
   return form;
+}
+
+/** Adds a picked picture as the file part `field`, named "avatar.jpg". */
+export function appendPicture(
+  form: FormData,
+  field: string,
+  uri: string,
+  image: Blob,
+  os: string = Platform.OS,
+): void {
+  if (os === 'web') {
+    form.append(field, image, AVATAR_FILE_NAME);
+  } else {
+    // React Native's FormData sends a file part described by its address.
+    form.append(field, { uri, name: AVATAR_FILE_NAME, type: image.type } as unknown as Blob);
+  }
 }

@@ -4,12 +4,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export interface TeamFlowData {
   id?: number;
   name?: string;
-  description?: string;
+  description?: string | null;
   game_id?: number;
   platform_id?: number;
   max_players?: number;
   /** The current logo URL, or the local URI of a picture picked on this device. */
-  logo?: string;
+  logo?: string | null;
   [key: string]: unknown;
 }
 

@@ -39,7 +39,9 @@ const ADDED_JOIN = ['title', 'titleNoName', 'message', 'cancel', 'confirm'].map(
 const ADDED_SCREENS = ['pageCannotBeOpened'];
 // The article screen's failure line and its retry button.
 const ADDED_NEWS = ['loadFailed', 'retry'].map((key) => `detailPage.${key}`);
-const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN, ...ADDED_SCREENS, ...ADDED_NEWS];
+// What the team screens tell about a logo that did not upload, and the retry of a failed list.
+const ADDED_TEAMS = ['logoUploadFailed', 'retry'];
+const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN, ...ADDED_SCREENS, ...ADDED_NEWS, ...ADDED_TEAMS];
 const FLAT_STATUS_WORDS = [
   'sendScreenshot',
   'registraionsClosed',

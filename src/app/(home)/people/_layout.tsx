@@ -1,1 +1,1 @@
-export { default } from '@/community/PeopleLayout';
+export { default } from '@/community/people/PeopleLayout';

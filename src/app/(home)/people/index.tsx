@@ -1,1 +1,1 @@
-export { default } from '@/community/PeopleScreen';
+export { default } from '@/community/people/PeopleScreen';
