@@ -112,9 +112,11 @@ export function Teams({ game }: { game?: Game | null }) {
   const [mode, setMode] = useState<SheetMode | null>(null);
   const sheetRef = useRef<BottomSheetRef>(null);
 
+  // A request picks the sheet's mode as it arrives; the effect then consumes it.
+  const requested: SheetMode | null = isCreating ? 'create' : isSearching ? 'search' : null;
+  if (requested !== null && requested !== mode) setMode(requested);
   useEffect(() => {
     if (!isCreating && !isSearching) return;
-    setMode(isCreating ? 'create' : 'search');
     dispatch(clearTeam());
     sheetRef.current?.present();
   }, [isCreating, isSearching, dispatch]);
@@ -182,8 +184,11 @@ export function Teams({ game }: { game?: Game | null }) {
         snaps={page === 4 ? FINAL_SNAPS : FORM_SNAPS}
         enableDynamicSizing={false}
       >
-        {mode === 'search' ? <SearchTeamScreen game={game} close={closeSheet} /> : null}
-        {mode === 'create' ? <CreateTeamScreen game={game} /> : null}
+        {/* Built once the request is consumed, so it starts from the cleared slice. */}
+        {requested === null && mode === 'search' ? (
+          <SearchTeamScreen game={game} close={closeSheet} />
+        ) : null}
+        {requested === null && mode === 'create' ? <CreateTeamScreen game={game} /> : null}
       </BottomSheetComponent>
     </View>
   );

@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { IconSet } from '@/ui/icons';
@@ -20,6 +29,8 @@ type Props<T> = {
   placeholder: string;
   onChange: (value: T) => void;
   testID?: string;
+  /** Laid over the field's own look (size, border). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -39,7 +50,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A field that opens a list of choices; red until something is chosen. */
-export function SelectPicker<T>({ items, value, placeholder, onChange, testID }: Props<T>) {
+export function SelectPicker<T>({ items, value, placeholder, onChange, testID, style }: Props<T>) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const empty = value === NONE;
@@ -50,7 +61,11 @@ export function SelectPicker<T>({ items, value, placeholder, onChange, testID }:
     <View>
       <Pressable
         onPress={() => setOpen(true)}
-        style={[styles.field, { width: width * 0.65, borderColor: empty ? RED : colors.grey }]}
+        style={[
+          styles.field,
+          { width: width * 0.65, borderColor: empty ? RED : colors.grey },
+          style,
+        ]}
         testID={testID}
       >
         <Text style={[styles.text, { color: empty ? RED : colors.white }]}>

@@ -47,7 +47,7 @@ test('signed out: the sign-in request alone, and nothing is asked of the server'
   expect(received).toHaveLength(0);
 });
 
-test('FC26: the player\'s teams of the game, each card with its role and counts', async () => {
+test("FC26: the player's teams of the game, each card with its role and counts", async () => {
   renderWithProviders(<PeopleScreen />, { preloadedState: signedIn([fc26.id]) });
   const card = await screen.findByTestId('team-card-1');
   expect(queriesTo(received, '/teams')).toEqual(['?limit=100&user_id=1&game_id=12']);
@@ -110,7 +110,7 @@ test('a failed list says why and offers to try again', async () => {
   expect(await screen.findByTestId('team-card-1')).toBeTruthy();
 });
 
-test('choosing another game in the chooser lists that game\'s teams', async () => {
+test("choosing another game in the chooser lists that game's teams", async () => {
   lists['30'] = [];
   const { store } = renderWithProviders(<PeopleScreen />, {
     preloadedState: signedIn([fc26.id]),

@@ -136,7 +136,15 @@ describe('request bodies', () => {
     ],
     ['without a picture', null, 'web', ['name', 'description', '_method']],
   ])('the edit form %s', (_case, picture, os, parts) => {
-    const form = buildTeamEditForm({ name: 'Wolves', description: null }, picture, os);
+    // The test runner's FormData is the web one, with readers.
+    const form = buildTeamEditForm(
+      { name: 'Wolves', description: null },
+      picture,
+      os,
+    ) as unknown as {
+      keys(): IterableIterator<string>;
+      get(name: string): unknown;
+    };
     expect([...form.keys()]).toEqual(parts);
     expect(form.get('description')).toBe('');
     expect(form.get('_method')).toBe('PUT');

@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { makeStore } from '@/core/store';
 import { clearUserData } from '@/core/store/authSlice';
 
@@ -33,7 +35,7 @@ test('starts cleared, on the form page, with empty flow data', () => {
   });
 });
 
-test.each([
+test.each<[string, UnknownAction, object]>([
   ['team/setIsCreating', setIsCreating(true), { isCreating: true }],
   ['team/setIsSearching', setIsSearching(true), { isSearching: true }],
   ['team/setSelectedPlatforms', setSelectedPlatforms(3), { selectedPlatforms: 3 }],
@@ -41,13 +43,13 @@ test.each([
   ['team/setCreationFlowPage', setCreationFlowPage(4), { creationFlow: { page: 4 } }],
   ['team/setCreationFlowFinish', setCreationFlowFinish(true), { creationFlow: { isFinish: true } }],
   [
-    setTeamInvitation('http://l/i9'),
     'team/setTeamInvitation',
+    setTeamInvitation('http://l/i9'),
     { creationFlow: { invitation: 'http://l/i9' } },
   ],
   [
-    setCreationFlowParticipantNumber([5]),
     'team/setCreationFlowParticipantNumber',
+    setCreationFlowParticipantNumber([5]),
     { creationFlow: { participant_number: [5] } },
   ],
 ])('"%s" sets its field and nothing else', (type, action, change) => {

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { getApiErrorMessage } from '@/accounts/getApiErrorMessage';
 import { useTeamsInviteCreateMutation } from '@/core/api';
@@ -59,23 +59,19 @@ export function CreationStepFinal({ returning }: { returning?: TeamRecord }) {
       <Text style={styles.title}>{t('createTeam.teamCreated')}</Text>
       <Text style={styles.text}>{t('createTeam.teamSuccessfullyCreated', { name })}</Text>
       <Text style={styles.text}>{t('createTeam.teamTheLinkWithYourFriends', { name })}</Text>
-      <TextInput
-        mode="outlined"
-        editable={false}
-        value={truncateAfter(link, LINK_SHOWN)}
-        style={styles.link}
-        outlineColor={themeConfig.colors.primary}
-        testID="invite-link"
-        right={
-          <TextInput.Icon
-            icon={CustomIcon('clipboard')}
-            color={themeConfig.colors.primary}
-            onPress={() => void copyToClipboard()}
-            testID="invite-link-copy"
-            accessibilityLabel="clipboard"
-          />
-        }
-      />
+      <View style={styles.link}>
+        <Text style={styles.linkText} numberOfLines={1} testID="invite-link">
+          {truncateAfter(link, LINK_SHOWN)}
+        </Text>
+        <IconButton
+          icon={CustomIcon('clipboard')}
+          iconColor={themeConfig.colors.primary}
+          size={22}
+          onPress={() => void copyToClipboard()}
+          accessibilityLabel="clipboard"
+          testID="invite-link-copy"
+        />
+      </View>
       <Button
         mode="contained"
         uppercase
@@ -104,7 +100,17 @@ const styles = StyleSheet.create({
   },
   title: { color: 'white', fontFamily: fonts.bold, fontSize: 20 },
   text: { color: colors.white, textAlign: 'center', fontSize: 14 },
-  link: { width: '100%', backgroundColor: colors.blueDark4 },
+  link: {
+    width: '100%',
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: themeConfig.colors.outline,
+    paddingLeft: 14,
+  },
+  linkText: { flex: 1, color: 'white', fontSize: 16 },
   close: { width: '100%', marginTop: 8 },
   closeLabel: { fontFamily: fonts.bold },
 });

@@ -9,7 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SelectPicker } from '@/accounts/games/riot/SelectPicker';
+import { SelectPicker } from '@/ui/forms';
 import { useAppSelector } from '@/core/store/hooks';
 import { colors, fonts } from '@/ui/theme';
 
@@ -44,15 +44,14 @@ export function PartecipantNumberToggle({
   return (
     <View style={styles.root} testID="team-size">
       <Text style={styles.caption}>{t('teamSize').toUpperCase()}</Text>
-      <View style={[styles.box, { borderColor: errors ? ERROR_RED : colors.blueLight }]}>
-        <SelectPicker<Size>
-          items={items}
-          value={selectedPartecipant ?? NO_SIZE}
-          placeholder={t('teamSize')}
-          onChange={handleSelection}
-          testID="team-size-picker"
-        />
-      </View>
+      <SelectPicker<Size>
+        items={items}
+        value={selectedPartecipant ?? NO_SIZE}
+        placeholder={t('teamSize')}
+        onChange={handleSelection}
+        style={[styles.picker, { borderColor: errors ? ERROR_RED : colors.blueLight }]}
+        testID="team-size-picker"
+      />
     </View>
   );
 }
@@ -97,5 +96,5 @@ export default CreationStepThree;
 const styles = StyleSheet.create({
   root: { width: '100%', marginTop: 12 },
   caption: { color: colors.greyMedium, fontFamily: fonts.bold, fontSize: 11, marginBottom: 4 },
-  box: { borderWidth: 1, borderRadius: 10 },
+  picker: { width: '100%', marginVertical: 0 },
 });

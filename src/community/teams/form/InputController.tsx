@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
@@ -39,33 +39,44 @@ export function InputController<T extends FieldValues>({
 
   // A prefill that arrives after the form was built reaches the field; typing alone does not
   // change `value`, so typed text stays until the record itself changes.
+  // A value equal to what the field holds (the form's own values stored back) is not set again:
+  // setting it would check the field anew and drop marks the server's refusal put on it.
   const last = useRef(start);
-  const { onChange } = field;
+  const { onChange, value: held } = field;
   useEffect(() => {
     if (last.current === start) return;
     last.current = start;
-    onChange(start);
-  }, [start, onChange]);
+    if (held !== start) onChange(start);
+  }, [start, held, onChange]);
 
+  const [focused, setFocused] = useState(false);
   const multiline = numberOfLines > 1;
+  const outline = errors
+    ? ERROR_RED
+    : focused || isValid
+      ? themeConfig.colors.primary
+      : themeConfig.colors.outline;
   return (
     <View style={styles.root}>
       {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-      <TextInput
-        mode="outlined"
+      {/* The sheets' own input, so the sheet makes room for the keyboard. */}
+      <BottomSheetTextInput
         value={typeof field.value === 'string' ? field.value : ''}
         onChangeText={field.onChange}
-        onBlur={field.onBlur}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          field.onBlur();
+        }}
         autoCapitalize="none"
         autoCorrect={false}
+        keyboardType="default"
         placeholder={placeholder}
+        placeholderTextColor={colors.greyMedium}
         multiline={multiline}
         numberOfLines={numberOfLines}
-        outlineColor={
-          errors ? ERROR_RED : isValid ? themeConfig.colors.primary : themeConfig.colors.outline
-        }
-        activeOutlineColor={errors ? ERROR_RED : themeConfig.colors.primary}
-        style={[styles.input, { height: LINE_HEIGHT * numberOfLines }]}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[styles.input, { height: LINE_HEIGHT * numberOfLines, borderColor: outline }]}
         testID={`team-field-${name}`}
       />
     </View>
@@ -77,5 +88,13 @@ export default InputController;
 const styles = StyleSheet.create({
   root: { width: '100%', marginTop: 12 },
   label: { color: colors.greyMedium, fontFamily: fonts.bold, fontSize: 11, marginBottom: 4 },
-  input: { backgroundColor: colors.blueDark4 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    color: 'white',
+    fontSize: 16,
+    backgroundColor: colors.blueDark4,
+  },
 });
