@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import type { Game } from '@/core/api/records';
@@ -87,7 +87,13 @@ async function fillIn(name: string) {
   fireEvent.changeText(await screen.findByTestId('team-field-name'), name);
   fireEvent.changeText(screen.getByTestId('team-field-description'), 'Aim high');
   fireEvent.press(screen.getByTestId('team-size-picker'));
-  fireEvent.press(await screen.findByTestId('team-size-picker-option-1'));
+  await choose(1, '5v5');
+}
+
+/** Picks the size list's entry `index`, and sees the field show it. */
+async function choose(index: number, label: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(`team-size-picker-option-${index}`)));
+  expect(within(screen.getByTestId('team-size-picker')).getByText(label)).toBeTruthy();
 }
 
 async function pickLogo() {
@@ -195,7 +201,7 @@ test('the placeholder size is refused', async () => {
   renderCreate();
   await fillIn('Spike Masters');
   fireEvent.press(screen.getByTestId('team-size-picker'));
-  fireEvent.press(await screen.findByTestId('team-size-picker-option-0'));
+  await choose(0, 'Team size');
   await submit();
   expect(created).toHaveLength(0);
   expect(screen.getByTestId('team-size-picker')).toHaveStyle({ borderColor: ERROR_RED });
