@@ -9,7 +9,7 @@ const signedIn: Case[] = [
   ['/hub', 'LEADERBOARD', '/hub'],
   ['/tournaments', 'TournamentsScreen', '/tournaments'],
   ['/news', 'GAME NEWS', '/news'],
-  ['/people', 'PeopleScreen', '/people'],
+  ['/people', 'Karvo Knights', '/people'],
   ['/chat', 'ChatScreen', '/chat'],
   ['/menu/my-games', 'My Games', '/menu/my-games'],
   ['/menu/my-tournaments', 'MyTournamentsScreen', '/menu/my-tournaments'],
@@ -44,7 +44,7 @@ const signedIn: Case[] = [
   ['/matchDetails?tournamentID=1&matchID=1', 'MatchDetailsScreen', '/matchDetails'],
   ['/matchDetails/autohandled_match', 'AutohandledMatch', '/matchDetails/autohandled_match'],
   ['/chatID?roomId=1', 'ChatDetailScreen', '/chatID'],
-  ['/teamID?teamId=1', 'TeamDetailScreen', '/teamID'],
+  ['/teamID?teamId=1', 'Join request', '/teamID'],
   [
     '/newsID?newsId=1',
     'Season 3 is here: new prizes for the top 10. Everything you need to know, in two minutes.',
