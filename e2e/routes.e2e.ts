@@ -101,8 +101,8 @@ describe('route tree', () => {
 
   test('a detail address keeps its subject across a reload', async () => {
     const { page } = await openApp('/teamID?teamId=7', { localStorage: await signedInStorage() });
-    await page.getByText('teamId: 7').waitFor();
+    await page.getByText('Midfield Maestros').waitFor();
     await page.reload();
-    await page.getByText('teamId: 7').waitFor();
+    await page.getByText('Midfield Maestros').waitFor();
   });
 });
