@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import { Route } from '@/core/constants';
 import { getGameName, getPlatformName } from '@/core/links/utils';
 import { CustomIcon } from '@/ui/icons';
 import { Loader } from '@/ui/loaders';
+import { SheetTextInput } from '@/ui/sheets';
 import { colors, themeConfig } from '@/ui/theme';
 
 import { TEAM_CARD_HEIGHT, TeamContainer, type TeamsT } from './TeamContainer';
@@ -113,7 +114,7 @@ export function SearchTeamScreen({ game, close }: Props) {
     <View style={styles.root} testID="team-search">
       <View style={styles.field}>
         {CustomIcon('search')({ size: 18, color: HINT })}
-        <BottomSheetTextInput
+        <SheetTextInput
           value={text}
           onChangeText={setText}
           placeholder={general('searchFor', { text: general('entities.teams') })}

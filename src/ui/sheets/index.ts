@@ -9,3 +9,4 @@ export { BACKDROP_OPACITY, FadingBackdrop, StandardBackdrop } from './backdrops'
 export { Handle } from './Handle';
 export { useBottomSheet, type UseBottomSheet } from './useBottomSheet';
 export { useBottomSheetActions, type BottomSheetActions } from './useBottomSheetActions';
+export { SheetTextInput } from './SheetTextInput';

@@ -1,8 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SheetTextInput } from '@/ui/sheets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
 export const ERROR_RED = '#FF2E2E';
@@ -59,8 +59,7 @@ export function InputController<T extends FieldValues>({
   return (
     <View style={styles.root}>
       {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-      {/* The sheets' own input, so the sheet makes room for the keyboard. */}
-      <BottomSheetTextInput
+      <SheetTextInput
         value={typeof field.value === 'string' ? field.value : ''}
         onChangeText={field.onChange}
         onFocus={() => setFocused(true)}

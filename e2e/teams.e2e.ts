@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appUrl,
+  currentPath,
+  openApp,
+  platformUrl,
+  signedInStorage,
+  TOKEN_STORAGE_KEY,
+} from './harness';
+
+// A 1x1 PNG.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const MARCO = { email: 'marco@karvo.gg', password: 'karvo-demo-1' };
+
+type Team = { id: number; name: string; logo: string | null };
+
+async function teamsOf(token: string, query: string): Promise<Team[]> {
+  const response = await fetch(`${platformUrl}/api/teams?${query}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { data: Team[] }).data;
+}
+
+/** The people tab with Valorant chosen in the game chooser. */
+async function peopleWithValorant(storage: Record<string, string>): Promise<Page> {
+  const { page } = await openApp('/people', { localStorage: storage });
+  await page.getByTestId('select-game').click();
+  await page.getByTestId('game-tile-30').click();
+  await page.getByText('Join or create a team to play team-only events!').waitFor();
+  return page;
+}
+
+/** Opens the team menu of the top bar. */
+async function teamMenu(page: Page) {
+  await page.getByTestId('topbar-icon-dotsVertical').click();
+}
+
+test('a Valorant team is created with a logo, its invite link made, and listed with that logo', async () => {
+  const storage = await signedInStorage();
+  const page = await peopleWithValorant(storage);
+  await page.getByText('Create team', { exact: true }).click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-input').click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByTestId('upload-input-picture').waitFor();
+  await page.getByTestId('team-field-name').fill('Spike Masters');
+  await page.getByTestId('team-field-description').fill('Aim for the head.');
+  await page.getByTestId('team-size-picker').click();
+  await page.getByText('5v5', { exact: true }).click();
+  await page.getByTestId('create-team-submit').click();
+
+  await page.getByText('Team Spike Masters successfully created!').waitFor();
+  await page.getByTestId('invite-link').getByText(/^http/).waitFor();
+  await page.getByTestId('create-team-close').click();
+
+  const [created] = await teamsOf(storage[TOKEN_STORAGE_KEY], 'search=Spike%20Masters');
+  await page.getByTestId(`team-card-${created.id}`).getByTestId('teams-logo-image').waitFor();
+  expect(created.logo).toMatch(/\/media\/logo\//);
+});
+
+test('"Spike Rush" is found, a join request sent and withdrawn', async () => {
+  const page = await peopleWithValorant(await signedInStorage());
+  await page.getByText('Find team', { exact: true }).click();
+  await page.getByTestId('team-search-input').fill('spike');
+  await page.getByTestId('search-result-3').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/teamID'));
+
+  await page.getByTestId('team-join').click();
+  await page.getByText('Cancel request', { exact: true }).click();
+  await page.getByTestId('team-join').waitFor();
+  expect(currentPath(page)).toContain('teamId=3');
+});
+
+test('the captain accepts a join request and renames the team', async () => {
+  const { page } = await openApp('/teamID?teamId=1', { localStorage: await signedInStorage() });
+  await page.getByTestId('join-request-4').getByText('Accept', { exact: true }).click();
+  await page.getByTestId('team-members').getByText('Blaze', { exact: true }).waitFor();
+
+  await teamMenu(page);
+  await page.getByTestId('team-menu-edit').click();
+  const name = page.getByTestId('team-field-name');
+  await expectValue(page, 'team-field-name', 'Karvo Knights');
+  await name.fill('Knights Reborn');
+  await page.getByTestId('edit-team-done').click();
+  await page.getByTestId('team-card-1').getByText('Knights Reborn', { exact: true }).waitFor();
+});
+
+test('an invitation link asks to join, then opens the team with its chat and the player listed', async () => {
+  const { page } = await openApp('/hub', { localStorage: await signedInStorage() });
+  await page.getByText('LEADERBOARD').first().waitFor();
+  // Listening before the link is opened: an unanswered dialog would be dismissed.
+  const question = page.waitForEvent('dialog');
+  await page.goto(`${appUrl}/i4`);
+  const dialog = await question;
+  expect(dialog.message()).toContain('Join team Night Raiders?');
+  await dialog.accept();
+  await page.getByTestId('team-chat').waitFor();
+  await page.getByTestId('team-members').getByText('KarvoDemo', { exact: true }).waitFor();
+});
+
+test('the co-captain leaves the team and lands on the people tab', async () => {
+  const { page } = await openApp('/teamID?teamId=1', {
+    localStorage: await signedInStorage(MARCO),
+  });
+  await teamMenu(page);
+  await page.getByTestId('team-menu-leave').click();
+  await page.getByText('Are you sure you want to leave this team?').waitFor();
+  await page.getByTestId('leave-confirm').click();
+  await page.waitForURL((url) => url.pathname === '/people');
+  await page.getByTestId('people-screen').waitFor();
+});
+
+async function expectValue(page: Page, testId: string, value: string) {
+  await page.waitForFunction(
+    ([id, expected]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
+      expected,
+    [testId, value] as const,
+  );
+}
