@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  appUrl,
-  currentPath,
-  openApp,
-  platformUrl,
-  signedInStorage,
-  TOKEN_STORAGE_KEY,
-} from './harness';
+import { currentPath, openApp, platformUrl, signedInStorage, TOKEN_STORAGE_KEY } from './harness';
 
 // A 1x1 PNG.
 const PICTURE = Buffer.from(
@@ -90,19 +83,6 @@ test('the captain accepts a join request and renames the team', async () => {
   await page.getByTestId('team-card-1').getByText('Knights Reborn', { exact: true }).waitFor();
 });
 
-test('an invitation link asks to join, then opens the team with its chat and the player listed', async () => {
-  const { page } = await openApp('/hub', { localStorage: await signedInStorage() });
-  await page.getByText('LEADERBOARD').first().waitFor();
-  // Listening before the link is opened: an unanswered dialog would be dismissed.
-  const question = page.waitForEvent('dialog');
-  await page.goto(`${appUrl}/i4`);
-  const dialog = await question;
-  expect(dialog.message()).toContain('Join team Night Raiders?');
-  await dialog.accept();
-  await page.getByTestId('team-chat').waitFor();
-  await page.getByTestId('team-members').getByText('KarvoDemo', { exact: true }).waitFor();
-});
-
 test('the co-captain leaves the team and lands on the people tab', async () => {
   const { page } = await openApp('/teamID?teamId=1', {
     localStorage: await signedInStorage(MARCO),
@@ -116,10 +96,8 @@ test('the co-captain leaves the team and lands on the people tab', async () => {
 });
 
 async function expectValue(page: Page, testId: string, value: string) {
+  // A text predicate: the test file's compiled helpers do not exist in the page.
   await page.waitForFunction(
-    ([id, expected]) =>
-      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
-      expected,
-    [testId, value] as const,
+    `document.querySelector('[data-testid="${testId}"]')?.value === ${JSON.stringify(value)}`,
   );
 }

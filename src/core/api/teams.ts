@@ -41,8 +41,10 @@ export const teamsApi = api.injectEndpoints({
       query: ({ data }) => ({ url: Api.CreateTeam, method: 'POST', body: data }),
       invalidatesTags: onSuccess('Teams'),
     }),
+    // A new name or logo shows in the player's team lists too.
     editTeam: build.mutation<DataResponse<TeamRecord>, { id?: Id; data: FormData }>({
       query: ({ id, data }) => ({ url: fillPath(Api.EditTeam, { id }), method: 'PUT', body: data }),
+      invalidatesTags: onSuccess('Teams'),
     }),
     deleteTeam: build.mutation<unknown, Id>({
       query: (id) => ({ url: fillPath(Api.TeamsId, { id }), method: 'DELETE' }),

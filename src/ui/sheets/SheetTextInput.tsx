@@ -1,12 +1,9 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Platform, TextInput } from 'react-native';
 
 /**
- * A text field inside a bottom sheet. On phones the sheet's own input, which makes room for the
- * keyboard; a browser has no such keyboard, and the sheet's input asks the web components for a
- * focus query they do not have.
+ * A text field inside a bottom sheet: on phones the sheet's own input, which lifts the sheet with
+ * the keyboard and hands focus back to the sheet's keyboard handling.
  */
-export const SheetTextInput: typeof TextInput =
-  Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as unknown as typeof TextInput);
+export const SheetTextInput = BottomSheetTextInput;
 
 export default SheetTextInput;

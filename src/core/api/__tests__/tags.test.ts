@@ -61,6 +61,16 @@ test.each<[string, [string, unknown, string][], string, unknown, string[]]>([
     ['/teams'],
   ],
   [
+    'editTeam',
+    [
+      ['teams', { user_id: 3 }, '/teams'],
+      ['teamsId', { id: 5 }, '/teams/5'],
+    ],
+    'editTeam',
+    { id: 4, data: new FormData() },
+    ['/teams'],
+  ],
+  [
     'addParticipants',
     [
       ['tournamentMatchesResults', { id: 12, matchId: 3 }, '/tournaments/12/matches/3/result'],
