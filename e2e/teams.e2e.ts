@@ -20,12 +20,25 @@ async function teamsOf(token: string, query: string): Promise<Team[]> {
 
 /** The people tab with Valorant chosen in the game chooser. */
 async function peopleWithValorant(storage: Record<string, string>): Promise<Page> {
-  const { page } = await openApp('/people', { localStorage: storage });
+  const page = watch((await openApp('/people', { localStorage: storage })).page);
   await page.getByTestId('select-game').click();
   await page.getByTestId('game-tile-30').click();
   await page.getByText('Join or create a team to play team-only events!').waitFor();
   return page;
 }
+
+/** Page errors of the walk: a walk ends with none. */
+const pageErrors: string[] = [];
+function watch(page: Page): Page {
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return page;
+}
+beforeEach(() => {
+  pageErrors.splice(0);
+});
+afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
 
 /** Opens the team menu of the top bar. */
 async function teamMenu(page: Page) {
@@ -71,6 +84,7 @@ test('"Spike Rush" is found, a join request sent and withdrawn', async () => {
 
 test('the captain accepts a join request and renames the team', async () => {
   const { page } = await openApp('/teamID?teamId=1', { localStorage: await signedInStorage() });
+  watch(page);
   await page.getByTestId('join-request-4').getByText('Accept', { exact: true }).click();
   await page.getByTestId('team-members').getByText('Blaze', { exact: true }).waitFor();
 
@@ -87,6 +101,7 @@ test('the co-captain leaves the team and lands on the people tab', async () => {
   const { page } = await openApp('/teamID?teamId=1', {
     localStorage: await signedInStorage(MARCO),
   });
+  watch(page);
   await teamMenu(page);
   await page.getByTestId('team-menu-leave').click();
   await page.getByText('Are you sure you want to leave this team?').waitFor();
