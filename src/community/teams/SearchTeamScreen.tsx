@@ -8,13 +8,12 @@ import { useTeamsQuery, useUsersMeQuery } from '@/core/api';
 import type { Game, TeamRecord } from '@/core/api/records';
 import type { TeamsArgs } from '@/core/api/teams';
 import { Route } from '@/core/constants';
-import { getGameName, getPlatformName } from '@/core/links/utils';
 import { CustomIcon } from '@/ui/icons';
 import { Loader } from '@/ui/loaders';
 import { SheetTextInput } from '@/ui/sheets';
 import { colors, themeConfig } from '@/ui/theme';
 
-import { TEAM_CARD_HEIGHT, TeamContainer, type TeamsT } from './TeamContainer';
+import { TEAM_CARD_HEIGHT, TeamContainer, teamCardProps, type TeamsT } from './TeamContainer';
 
 const HINT = '#848484';
 const NO_TEAMS: TeamRecord[] = [];
@@ -39,18 +38,7 @@ function SearchResultView({ team, isMember, onOpen, t }: ResultProps) {
       accessibilityRole="button"
       testID={`search-result-${team.id}`}
     >
-      <TeamContainer
-        teamId={team.id}
-        logo={team.logo}
-        platform={getPlatformName(team.platform_id)}
-        name={team.name}
-        game={getGameName(team.game_id)}
-        teamMatesCount={team.max_players}
-        subCount={team.substitute_count}
-        isMember={isMember}
-        isJoining={false}
-        t={t}
-      />
+      <TeamContainer {...teamCardProps(team)} isMember={isMember} isJoining={false} t={t} />
     </Pressable>
   );
 }

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTeamsIdQuery } from '@/core/api';
+import type { TeamRecord } from '@/core/api/records';
+import { getGameName, getPlatformName } from '@/core/links/utils';
 import { CustomIcon } from '@/ui/icons';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
@@ -110,6 +112,19 @@ export type TeamContainerProps = {
   memberRole?: string | null;
   t: TeamsT;
 };
+
+/** What every card shows of a team record, as the lists pass it. */
+export function teamCardProps(team: TeamRecord) {
+  return {
+    teamId: team.id,
+    logo: team.logo,
+    platform: getPlatformName(team.platform_id),
+    name: team.name,
+    game: getGameName(team.game_id),
+    teamMatesCount: team.max_players,
+    subCount: team.substitute_count,
+  };
+}
 
 /** The players count of a team, read from its record (one shared request per team). */
 function usePlayersCount(teamId: number): string {

@@ -9,7 +9,6 @@ import { useTeamsQuery, useUsersMeQuery } from '@/core/api';
 import type { Game, TeamRecord, UserAccount } from '@/core/api/records';
 import type { TeamsArgs } from '@/core/api/teams';
 import { Route } from '@/core/constants';
-import { getGameName, getPlatformName } from '@/core/links/utils';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Loader } from '@/ui/loaders';
 import { BottomSheetComponent, type BottomSheetRef, type SnapPoint } from '@/ui/sheets';
@@ -20,7 +19,7 @@ import { NoTournamentsOrTeam } from '@/ui/widgets';
 
 import { CreateTeamScreen } from './create/CreateTeamScreen';
 import { SearchTeamScreen } from './SearchTeamScreen';
-import { TEAM_CARD_HEIGHT, TeamContainer, type TeamsT } from './TeamContainer';
+import { TEAM_CARD_HEIGHT, TeamContainer, teamCardProps, type TeamsT } from './TeamContainer';
 import { clearTeam, setIsCreating, setIsSearching } from './teamSlice';
 
 type SheetMode = 'create' | 'search';
@@ -45,13 +44,7 @@ function TeamCardView({ team, meData, t }: CardProps) {
   return (
     <Pressable onPress={open} accessibilityRole="button" testID={`team-row-${team.id}`}>
       <TeamContainer
-        teamId={team.id}
-        logo={team.logo}
-        platform={getPlatformName(team.platform_id)}
-        name={team.name}
-        game={getGameName(team.game_id)}
-        teamMatesCount={team.max_players}
-        subCount={team.substitute_count}
+        {...teamCardProps(team)}
         isMember
         isCreator={isCreator}
         memberRole={isCreator ? t('owner') : team.role}
@@ -142,11 +135,17 @@ export function Teams({ game }: { game?: Game | null }) {
     [meData, t],
   );
 
+  // Worked out once per failure: the text also reports it.
+  const failure = useMemo(
+    () => (teams.error === undefined ? undefined : getApiErrorMessage(teams.error)),
+    [teams.error],
+  );
+
   let body;
   if (teams.isError && !teams.data) {
     body = (
       <View style={styles.failure} testID="teams-error">
-        <Text style={styles.failureText}>{getApiErrorMessage(teams.error)}</Text>
+        <Text style={styles.failureText}>{failure}</Text>
         <Button mode="outlined" uppercase onPress={() => teams.refetch()}>
           {t('retry')}
         </Button>

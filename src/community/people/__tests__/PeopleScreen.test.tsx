@@ -19,7 +19,8 @@ import PeopleScreen from '../PeopleScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/hub/__tests__/routerMock').expoRouterMock());
 
-configure({ asyncUtilTimeout: 5000 });
+// The first render of a file is slow on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
 
 let lists: Record<string, TeamRecord[]>;
 

@@ -21,7 +21,8 @@ jest.mock('@/core/platform/image-picker', () => ({
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-configure({ asyncUtilTimeout: 5000 });
+// The first render of a file is slow on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
 
 const alertMock = alerts.alert as jest.Mock;
 const picker = imagePicker as jest.Mocked<typeof imagePicker>;

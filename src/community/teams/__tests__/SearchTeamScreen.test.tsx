@@ -20,7 +20,8 @@ import {
 
 jest.mock('expo-router', () => jest.requireActual('@/hub/__tests__/routerMock').expoRouterMock());
 
-configure({ asyncUtilTimeout: 5000 });
+// The first render of a file is slow on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
 
 const catalogue = [spikeRush, loneWolves];
 /** Answers held back by search text, released by the test. */

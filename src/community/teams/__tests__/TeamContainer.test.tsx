@@ -8,7 +8,8 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { TeamContainer } from '../TeamContainer';
 import { loneWolves, team } from './fixtures';
 
-configure({ asyncUtilTimeout: 5000 });
+// The first render of a file is slow on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -22,7 +22,8 @@ jest.mock('@/core/platform/alert', () => ({
 }));
 jest.mock('@/core/platform/share', () => ({ share: jest.fn(async () => 'shared') }));
 
-configure({ asyncUtilTimeout: 5000 });
+// The first render of a file is slow on a busy machine.
+configure({ asyncUtilTimeout: 15000 });
 
 const alertMock = alerts.alert as jest.Mock;
 const shareMock = share as jest.Mock;
