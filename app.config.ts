@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { insecureHosts, insecureHostsMessage } from './scripts/lib/secure-hosts';
+import { insecureHosts, insecureHostsMessage, isLoopbackHost } from './scripts/lib/secure-hosts';
 
 // Hosts of the links the app answers and of the update service. They are build settings; the
 // defaults point at the local platform so a plain checkout builds.
@@ -9,9 +9,13 @@ const deepLinkHost = env.EXPO_PUBLIC_DEEP_LINK_HOST || 'http://localhost:4000/li
 const webDomain = env.KARVO_WEB_DOMAIN || 'karvo.local';
 const updatesHost = env.KARVO_UPDATES_HOST || 'http://localhost:4000/updates';
 
+// Over-the-air updates are checked against this certificate when the setting names one.
+const codeSigningCertificate = env.KARVO_UPDATES_CODE_SIGNING_CERT || undefined;
+
+/** The host name of an address or a bare domain, without a port: app links name hosts only. */
 function hostOf(address: string): string {
   try {
-    return new URL(address).host;
+    return new URL(address.includes('://') ? address : `https://${address}`).hostname;
   } catch {
     return address;
   }
@@ -38,6 +42,23 @@ function checkProductionHosts(): void {
 
 checkProductionHosts();
 
+// The icon and colour of notifications the system draws itself (a push while the app is away).
+const notificationIcon = './src/assets/notification_icon.png';
+const notificationColor = '#ffffff';
+const notifeeRepository = '../../node_modules/@notifee/react-native/android/libs';
+
+const linkHost = hostOf(deepLinkHost);
+const webHost = hostOf(webDomain);
+// No phone can verify app links for a host on this machine, so none are declared for it.
+const linkHosts = isLoopbackHost(linkHost) ? [] : [linkHost];
+
+const appLinkFilter = (data: { host: string; pathPrefix?: string }) => ({
+  action: 'VIEW',
+  autoVerify: true,
+  data: [{ scheme: 'https', ...data }],
+  category: ['BROWSABLE', 'DEFAULT'],
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'karvo',
@@ -56,6 +77,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     url: `${updatesHost}/manifest`,
     checkAutomatically: 'ON_LOAD',
     fallbackToCacheTimeout: 0,
+    ...(codeSigningCertificate
+      ? {
+          codeSigningCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        }
+      : {}),
   },
   ios: {
     bundleIdentifier: 'gg.karvo.app',
@@ -63,7 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     requireFullScreen: true,
     usesAppleSignIn: true,
     userInterfaceStyle: 'dark',
-    associatedDomains: [`applinks:${hostOf(deepLinkHost)}`],
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    // Push messages reach the app only with this entitlement.
+    entitlements: { 'aps-environment': 'production' },
     googleServicesFile: env.KARVO_IOS_SERVICES_FILE || undefined,
     infoPlist: {
       CFBundleAllowMixedLocalizations: true,
@@ -80,29 +109,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     userInterfaceStyle: 'dark',
     softwareKeyboardLayoutMode: 'pan',
     googleServicesFile: env.KARVO_ANDROID_SERVICES_FILE || undefined,
+    // Android 13 asks before showing notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     adaptiveIcon: {
       foregroundImage: './src/assets/icon_foreground.png',
       backgroundImage: './src/assets/icon_background.png',
     },
     intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: `*.${webDomain}`, pathPrefix: '/teams' }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: webDomain }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: [{ scheme: 'https', host: hostOf(deepLinkHost) }],
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
+      appLinkFilter({ host: `*.${webHost}`, pathPrefix: '/teams' }),
+      appLinkFilter({ host: webHost }),
+      ...linkHosts.map((host) => appLinkFilter({ host })),
     ],
   },
   web: {
@@ -117,7 +133,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-web-browser',
     'expo-apple-authentication',
-    ['expo-notifications', { icon: './src/assets/notification_icon.png', color: '#ffffff' }],
+    // Push comes through the platform's messaging SDK and local notifications through notifee;
+    // a second notification library would claim the same messaging intents.
+    '@react-native-firebase/app',
+    ['@react-native-firebase/messaging', { android: { notificationIcon, notificationColor } }],
+    ['./plugins/withNotificationDefaults', { icon: notificationIcon, color: notificationColor }],
+    [
+      'expo-build-properties',
+      {
+        // The platform's SDK ships as static frameworks; notifee's core comes from its own
+        // repository inside the package.
+        ios: { useFrameworks: 'static' },
+        android: { extraMavenRepos: [notifeeRepository] },
+      },
+    ],
     [
       'expo-splash-screen',
       {

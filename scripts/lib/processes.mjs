@@ -37,3 +37,18 @@ export async function waitForHttp(url, timeoutMs = 30000) {
   }
   throw new Error(`${url} did not answer within ${timeoutMs} ms: ${lastError}`);
 }
+
+/** Runs a command to its end with its output held back; the output is shown only if it fails. */
+export function runQuietly(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('exit', (code, signal) => {
+      const status = code ?? (signal ? 1 : 0);
+      if (status !== 0) process.stderr.write(Buffer.concat(output));
+      resolve(status);
+    });
+  });
+}

@@ -1,3 +1,4 @@
+export function isLoopbackHost(hostname: string): boolean;
 export function isSecureAddress(address: string, allowLoopback: boolean): boolean;
 export function insecureHosts(
   env: Record<string, string | undefined>,

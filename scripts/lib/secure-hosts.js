@@ -29,6 +29,14 @@ const HOST_SETTINGS = [
 ];
 
 /**
+ * Whether a host name (as a parsed URL names it) is this machine's loopback.
+ * @param {string} hostname
+ */
+function isLoopbackHost(hostname) {
+  return LOOPBACK.has(hostname);
+}
+
+/**
  * @param {string} address
  * @param {boolean} allowLoopback
  */
@@ -43,7 +51,7 @@ function isSecureAddress(address, allowLoopback) {
   return (
     allowLoopback &&
     (url.protocol === 'http:' || url.protocol === 'ws:') &&
-    LOOPBACK.has(url.hostname)
+    isLoopbackHost(url.hostname)
   );
 }
 
@@ -98,4 +106,4 @@ function insecureHostsMessage(build, refused) {
   ].join('\n');
 }
 
-module.exports = { insecureHosts, insecureHostsMessage, isSecureAddress };
+module.exports = { insecureHosts, insecureHostsMessage, isLoopbackHost, isSecureAddress };

@@ -51,7 +51,8 @@ withPlugin(customDetector)
     ns: [...namespaces],
     // No table has plural forms, so the table format version does not matter; this library
     // version reads only its current format and takes no setting for it.
-    debug: __DEV__ && process.env.NODE_ENV !== 'test',
+    // The library's debug dump floods the console: only on request.
+    debug: process.env.EXPO_PUBLIC_I18N_DEBUG === '1',
     detection: { order: ['customDetector'] },
     // Every text is shown in plain text views, never as markup.
     interpolation: { escapeValue: false },
