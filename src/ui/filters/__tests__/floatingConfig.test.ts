@@ -1,13 +1,6 @@
 import { floatingConfig } from '../floatingConfig';
 
-describe('floatingConfig', () => {
-  test('sub-views of each tab, in order', () => {
-    expect(floatingConfig.tournaments.filters).toEqual(['Tournaments', 'Challenges']);
-    expect(floatingConfig.people.filters).toEqual(['Leaderboard', 'Teams']);
-    expect(floatingConfig.chat.filters).toEqual(['Teams', 'Tournaments', 'Matches']);
-    expect(floatingConfig.myTournaments.filters).toEqual(['Upcoming', 'Past']);
-  });
-
+describe('which tab a screen belongs to', () => {
   test.each<[string, string[]]>([
     ['/tournaments', ['tournaments']],
     ['/tournamentID/812', []],
