@@ -61,7 +61,8 @@ async function bundles() {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out],
-    { cwd: root, env: { ...process.env, ...quiet } },
+    // Bundles made for the check, with the local platform's defaults (plain http on loopback).
+    { cwd: root, env: { ...process.env, ...quiet, KARVO_LOCAL_PLATFORM_BUILD: '1' } },
   );
   if (code !== 0) return fail('the phone bundles did not build');
   for (const platform of ['android', 'ios']) {
