@@ -12,6 +12,14 @@ jest.setTimeout(60000);
 
 let browser: Browser | undefined;
 const contexts: BrowserContext[] = [];
+// Uncaught errors of any page of this test's contexts: each one fails the test.
+const pageErrors: string[] = [];
+
+function watchPage(page: Page) {
+  page.on('pageerror', (error) => {
+    pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`);
+  });
+}
 
 type E2EGlobal = typeof globalThis & { __e2ePage?: Page };
 
@@ -95,6 +103,8 @@ export async function openApp(path = '/', options: OpenOptions = {}) {
     locale: 'en-US',
   });
   contexts.push(context);
+  // Also the pages the app opens itself (the identity providers' sign-in pages).
+  context.on('page', watchPage);
   if (options.localStorage) {
     // Passed as text: the test file is transpiled for Node, and transpiled helpers do not exist in
     // the page. Seeds only the first load of this context, so a reload keeps what the app wrote.
@@ -142,6 +152,8 @@ beforeEach(async () => {
 afterEach(async () => {
   while (contexts.length > 0) await contexts.pop()?.close();
   (globalThis as E2EGlobal).__e2ePage = undefined;
+  const errors = pageErrors.splice(0);
+  if (errors.length > 0) throw new Error(`Uncaught page error:\n${errors.join('\n')}`);
 });
 
 afterAll(async () => {

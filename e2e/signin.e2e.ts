@@ -73,7 +73,7 @@ describe('sign-in', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
-  test('a new player registers and goes on past the profile check', async () => {
+  test('a new player registers and lands on the profile form, without a top bar', async () => {
     const page = await openEmailScreen();
     await page.getByText('Sign Up', { exact: true }).last().click();
     const email = `newcomer-${Date.now()}@karvo.gg`;
@@ -82,7 +82,9 @@ describe('sign-in', () => {
     await page.getByPlaceholder('Insert your password').last().fill(NEW_PASSWORD);
     await page.getByPlaceholder('Confirm your password').fill(NEW_PASSWORD);
     await page.getByTestId('register-submit').click();
-    await page.waitForURL((url) => ['/profile', '/hub'].includes(url.pathname), { timeout: 20000 });
+    await waitForPath(page, '/profile');
+    await page.getByText('What should we call you?').waitFor();
+    expect(await page.getByTestId('topsheet').count()).toBe(0);
     expect(await storedToken(page)).toBeTruthy();
   });
 
@@ -113,15 +115,15 @@ describe('sign-in', () => {
     expect(answer.status).toBe(200);
   });
 
-  test('a social sign-in through the callback page reaches the profile check', async () => {
+  test('a new player signing in through Discord lands on the profile form', async () => {
     const { page, context } = await openApp('/');
     await waitForPath(page, '/login');
     const popup = context.waitForEvent('page');
     await page.getByTestId('social-Discord').click();
     const provider = await popup;
     await provider.getByText('Continue as a new player').click();
-    // The profile check sends the player on: to the profile form or, with a country, the hub.
-    await page.waitForURL((url) => ['/profile', '/hub'].includes(url.pathname), { timeout: 20000 });
+    await waitForPath(page, '/profile');
+    await page.getByText('What should we call you?').waitFor();
     expect(await storedToken(page)).toBeTruthy();
   });
 

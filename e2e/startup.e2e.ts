@@ -102,6 +102,24 @@ describe('start-up', () => {
   });
 
   test.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('%s, a start in maintenance stays on /maintenance_mode', async (_name, signedIn) => {
+    await control('status', { maintenance: true });
+    const storage = signedIn ? await signedInStorage() : undefined;
+    const { page, context } = await openApp('/__blank', { localStorage: storage });
+    await context.addInitScript({ content: RECORD_PATHS });
+    await page.goto(`${appUrl}/`);
+    await page.waitForURL((url) => url.pathname === '/maintenance_mode', { timeout: 15000 });
+    await page.getByText('Maintenance Mode!').waitFor();
+    const paths = await recordedPaths(page);
+    // The welcome screen, the profile check and forced sign-in would all have routed by now.
+    await page.waitForTimeout(10000);
+    expect(currentPath(page)).toBe('/maintenance_mode');
+    expect((await recordedPaths(page)).slice(paths.length)).toEqual([]);
+  });
+
+  test.each([
     ['maintenance off', { maintenance: false }],
     ['a status document answered 503', { maintenance: true, status: 503 }],
   ])('%s leads nowhere', async (_name, status) => {

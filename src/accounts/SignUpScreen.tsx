@@ -3,29 +3,48 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { profileCheckRoute } from '@/accounts/profile/profileForm';
-import { useUsersMeQuery } from '@/core/api';
+import { useLazyUsersMeQuery } from '@/core/api';
 import { Route } from '@/core/constants';
+import { statusRoute } from '@/core/status/statusRoute';
 import { Loader } from '@/ui/loaders';
 import { useTopSheetData } from '@/ui/topbar';
+
+function statusOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'status' in error
+    ? (error as { status: unknown }).status
+    : undefined;
+}
 
 /** The profile check after sign-in: the profile form for a new account, else the hub. */
 export default function SignUpScreen() {
   const router = useRouter();
   const { setup } = useTopSheetData();
-  const { data: user, isError } = useUsersMeQuery(undefined);
+  const [fetchAccount] = useLazyUsersMeQuery();
 
   useFocusEffect(useCallback(() => setup({ show: false }), [setup]));
 
+  // The cached record (or the 401 of a signed-out start) predates the token this check is for:
+  // only an answer to a request sent now, with the new token, decides the road.
   useEffect(() => {
-    // No record (offline, server error): the hub rather than a spinner for ever; an expired
-    // session is sent to sign-in by the app shell.
-    if (!user && isError) {
-      router.replace(Route.HOME);
-      return;
-    }
-    if (!user) return;
-    router.replace(profileCheckRoute(user));
-  }, [user, isError, router]);
+    let live = true;
+    const go = (route: ReturnType<typeof profileCheckRoute>) => {
+      // A status screen shown meanwhile is not left.
+      if (live && !statusRoute.isShown()) router.replace(route);
+    };
+    fetchAccount(undefined, false)
+      .unwrap()
+      .then((user) => {
+        go(profileCheckRoute(user));
+      })
+      .catch((error: unknown) => {
+        // A rejected session is sent to sign-in by the app shell. Otherwise (offline, a server
+        // error) the hub rather than a spinner for ever.
+        if (statusOf(error) !== 401) go(Route.HOME);
+      });
+    return () => {
+      live = false;
+    };
+  }, [fetchAccount, router]);
 
   return (
     <View style={styles.page} testID="profile-check">

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useLazyUsersMeQuery } from '@/core/api';
 import { Route, StorageKey } from '@/core/constants';
 import { secureStorage } from '@/core/platform/secure-storage';
+import { statusRoute } from '@/core/status/statusRoute';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useAppLoaded } from '@/core/useAppLoaded';
 import { useTopSheetData } from '@/ui/topbar';
@@ -47,7 +48,8 @@ export default function WelcomeScreen() {
   const hasToken = storedToken === true || tokenSeen;
 
   useEffect(() => {
-    if (!loaded) return;
+    // A start-up check has sent the app to a status screen: it stays there.
+    if (!loaded || statusRoute.isShown()) return;
     if (!hasToken) {
       router.replace(Route.LOGIN);
       return;
@@ -57,7 +59,9 @@ export default function WelcomeScreen() {
     void runSignedInRoad(
       () => fetchAccount(undefined),
       dispatch,
-      () => router.replace(Route.SIGNUP),
+      () => {
+        if (!statusRoute.isShown()) router.replace(Route.SIGNUP);
+      },
     );
   }, [loaded, hasToken, router, dispatch, fetchAccount]);
 

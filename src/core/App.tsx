@@ -21,6 +21,7 @@ import { splash } from '@/core/platform/splash';
 import { deviceStorage } from '@/core/platform/storage';
 import { tracking } from '@/core/platform/tracking';
 import { fetchServiceStatus } from '@/core/status/ServiceStatus';
+import { statusRoute } from '@/core/status/statusRoute';
 import { setForceLogin, setVisibleAds } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCountry, setLanguage } from '@/core/store/settingsSlice';
@@ -94,8 +95,8 @@ export default function App() {
     pathnameRef.current = pathname;
     joinRef.current = joinTeamWithCode;
   });
-  // Set once a start-up check has sent the app to one of its dead-end screens.
-  const deadEnd = useRef(false);
+  // A new shell is a new run of the app: no status screen has been shown in it yet.
+  useState(() => statusRoute.reset());
 
   // Harmless when repeated; the platform keeps the lock.
   useEffect(() => {
@@ -131,7 +132,7 @@ export default function App() {
   // 6.
   useEffect(() => {
     runStartupChecks((route) => {
-      deadEnd.current = true;
+      statusRoute.enter();
       routerRef.current.replace(route);
     });
   }, []);
@@ -187,7 +188,7 @@ export default function App() {
   // restart is the one way on, and a start without a token is always answered 401.
   useEffect(() => {
     if (!forceLogin) return;
-    if (!deadEnd.current && pathnameRef.current !== Route.LOGIN) {
+    if (!statusRoute.isShown() && pathnameRef.current !== Route.LOGIN) {
       routerRef.current.replace(Route.LOGIN);
     }
     dispatch(setForceLogin(false));

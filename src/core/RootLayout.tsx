@@ -5,7 +5,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Constants from 'expo-constants';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -74,9 +74,13 @@ function RootLayout() {
               {/* Light content; edge-to-edge layouts draw the bar translucent already. */}
               <StatusBar style="light" />
               <ThemeProvider value={DarkTheme}>
-                {/* The top sheet comes first and lifts itself above the screens of the stack. */}
-                <TopSheet />
-                <App />
+                {/* The top sheet comes first and lifts itself above the screens of the stack.
+                    This layer keeps its stacking order inside, so the sheet host, drawn after it,
+                    covers the top bar as well: an open sheet's backdrop takes every tap. */}
+                <View style={styles.screens} collapsable={false} testID="app-layer">
+                  <TopSheet />
+                  <App />
+                </View>
               </ThemeProvider>
             </BottomSheetModalProvider>
           </SafeAreaProvider>
@@ -85,5 +89,9 @@ function RootLayout() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  screens: { flex: 1, zIndex: 0, elevation: 0 },
+});
 
 export default withSentryErrorBoundary(crashReporting.wrap(RootLayout));

@@ -114,8 +114,11 @@ const styles = StyleSheet.create({
     borderTopWidth: 0,
     elevation: 0,
   },
+  // Stacked above its neighbours: the circle overlaps the news and people tabs' hit areas.
   centre: {
     position: 'absolute',
+    zIndex: 1,
+    elevation: 1,
     width: CENTRE_SIZE,
     height: CENTRE_SIZE,
     top: (TAB_BAR_HEIGHT - CENTRE_SIZE) / 2,

@@ -1,10 +1,11 @@
 import '@/locales/i18nSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import WelcomeScreen from '@/accounts/WelcomeScreen';
 import { secureStorage } from '@/core/platform/secure-storage';
+import { statusRoute } from '@/core/status/statusRoute';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
@@ -20,6 +21,7 @@ jest.mock('@/core/platform/restart', () => ({
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  statusRoute.reset();
   await AsyncStorage.clear();
 });
 
@@ -48,5 +50,32 @@ describe('WelcomeScreen', () => {
     renderWithProviders(<WelcomeScreen />);
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('signup'));
     expect(await AsyncStorage.getItem('currentLanguage')).toBeNull();
+  });
+
+  test.each([
+    ['signed out', false],
+    ['signed in', true],
+  ])('%s, a status screen already shown is not left', async (_name, signedIn) => {
+    if (signedIn) await secureStorage.setItem('token', 'tok-3');
+    server.use(http.get(apiUrl('/users/me'), () => HttpResponse.json({ id: 3, locale: 'en' })));
+    statusRoute.enter();
+    renderWithProviders(<WelcomeScreen />);
+    // Long enough for the stored token's read and the routing that would follow it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test('a status screen shown while the account loads is not left for the profile check', async () => {
+    await secureStorage.setItem('token', 'tok-3');
+    server.use(
+      http.get(apiUrl('/users/me'), () => {
+        statusRoute.enter();
+        return HttpResponse.json({ id: 3, locale: 'en' });
+      }),
+    );
+    renderWithProviders(<WelcomeScreen />);
+    await waitFor(() => expect(received).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

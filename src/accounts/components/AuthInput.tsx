@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 
 import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheets';
 
 export type AuthFieldName = 'email' | 'password' | 'confirmPassword';
 
@@ -54,7 +54,7 @@ export function AuthInput<T extends FieldValues>({
       defaultValue={'' as never}
       render={({ field: { value, onChange, onBlur } }) =>
         inModal ? (
-          <BottomSheetTextInput
+          <SheetTextInput
             testID={`input-${name}`}
             value={value ?? ''}
             onChangeText={onChange}

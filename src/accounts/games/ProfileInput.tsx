@@ -1,10 +1,10 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useController, type Control } from 'react-hook-form';
 
 import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheets';
 
 import type { GameProfileValues } from './gameProfileForm';
 
@@ -85,7 +85,7 @@ export function ProfileInput({
         {label.label}
       </Text>
       <View>
-        <BottomSheetTextInput
+        <SheetTextInput
           value={field.value ?? ''}
           onChangeText={field.onChange}
           onBlur={field.onBlur}

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Controller, type Control, type UseFormSetValue } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 
 import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheets';
 
 import { ERROR_COLOR } from '../AuthInput';
 import type { PageEntry, RecoveryValues } from './PasswordRecoverySchemes';
@@ -65,7 +65,7 @@ export function InputField({
           outlineColor={outline}
           activeOutlineColor={failed ? ERROR_COLOR : themeConfig.colors.primary}
           style={styles.input}
-          render={(props) => <BottomSheetTextInput {...(props as object)} />}
+          render={(props) => <SheetTextInput {...(props as object)} />}
           right={
             secret ? (
               <TextInput.Icon
