@@ -109,7 +109,9 @@ export async function openApp(path = '/', options: OpenOptions = {}) {
     // Passed as text: the test file is transpiled for Node, and transpiled helpers do not exist in
     // the page. Seeds only the first load of this context, so a reload keeps what the app wrote.
     const entries = JSON.stringify(options.localStorage);
+    // Blank pages have no storage of their own: reading it there throws.
     await context.addInitScript(`(() => {
+      if (window.location.origin === 'null') return;
       if (window.sessionStorage.getItem('__e2eSeeded')) return;
       window.sessionStorage.setItem('__e2eSeeded', '1');
       const entries = ${entries};

@@ -17,6 +17,12 @@ async function waitForPath(page: Page, path: string, timeout = 20000): Promise<v
   await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
+/** The profile form: "/profile", whose address carries the screen's own segment once opened. */
+async function waitForProfileForm(page: Page): Promise<void> {
+  await page.waitForURL((url) => /^\/profile(\/[^/]+)?$/.test(url.pathname), { timeout: 20000 });
+  await page.getByText('What should we call you?').waitFor();
+}
+
 async function fillField(page: Page, testId: string, value: string): Promise<void> {
   const field = page.getByTestId(testId);
   await field.click();
@@ -82,8 +88,7 @@ describe('sign-in', () => {
     await page.getByPlaceholder('Insert your password').last().fill(NEW_PASSWORD);
     await page.getByPlaceholder('Confirm your password').fill(NEW_PASSWORD);
     await page.getByTestId('register-submit').click();
-    await waitForPath(page, '/profile');
-    await page.getByText('What should we call you?').waitFor();
+    await waitForProfileForm(page);
     expect(await page.getByTestId('topsheet').count()).toBe(0);
     expect(await storedToken(page)).toBeTruthy();
   });
@@ -122,8 +127,7 @@ describe('sign-in', () => {
     await page.getByTestId('social-Discord').click();
     const provider = await popup;
     await provider.getByText('Continue as a new player').click();
-    await waitForPath(page, '/profile');
-    await page.getByText('What should we call you?').waitFor();
+    await waitForProfileForm(page);
     expect(await storedToken(page)).toBeTruthy();
   });
 

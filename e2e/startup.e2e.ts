@@ -146,4 +146,30 @@ describe('start-up', () => {
     await page.waitForTimeout(5500);
     expect(new URL(page.url()).pathname.startsWith('/tournamentID')).toBe(true);
   });
+
+  test('an invitation link asks, joins and opens the team; opened again 3 s later it acts again', async () => {
+    const questions: string[] = [];
+    const { page } = await openApp('/__blank', { localStorage: await signedInStorage() });
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    const onTeam = (url: URL) =>
+      url.pathname.startsWith('/teamID') && url.searchParams.get('teamId') === '4';
+
+    await page.goto(`${appUrl}/i4`);
+    await page.waitForURL(onTeam, { timeout: 15000 });
+    expect(questions).toHaveLength(1);
+    expect(questions[0]).toContain('Join team Night Raiders?');
+
+    await page.waitForTimeout(3000);
+    // The same link again, inside the running app (the router delivers it, no reload).
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/i4');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await page.waitForURL((url) => url.pathname === '/i4', { timeout: 5000 });
+    await page.waitForURL(onTeam, { timeout: 15000 });
+    expect(questions).toHaveLength(2);
+  });
 });

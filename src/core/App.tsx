@@ -5,12 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/core/log';
 import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
-import { api, useJoinTeamWithCodeMutation, useUsersMeQuery, useWsTokenQuery } from '@/core/api';
+import { api, useUsersMeQuery, useWsTokenQuery } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
 import { currentCountryStorageKey, currentLanguageStorageKey, Route } from '@/core/constants';
 import { addBreadcrumb, redactError } from '@/core/errors';
-import { deepLinkManager, type DeepLinkOperations } from '@/core/links/deepLinkManager';
-import { actOnce } from '@/core/links/recentLinks';
+import { deepLinkManager } from '@/core/links/deepLinkManager';
+import { deliverLink } from '@/core/links/recentLinks';
+import { useLinkOperations } from '@/core/links/useLinkOperations';
 import { useNotifications, usePushRouting } from '@/core/notifications';
 import { crashReporting } from '@/core/platform/crash-reporting';
 import { dynamicLinks } from '@/core/platform/dynamic-links';
@@ -80,7 +81,7 @@ export default function App() {
   const { data: user } = useUsersMeQuery(undefined);
   // The socket token feeds the push routing (chat rooms opened from a notification).
   useWsTokenQuery(user ? String(user.id) : skipToken);
-  const [joinTeamWithCode] = useJoinTeamWithCodeMutation();
+  const linkOperations = useLinkOperations();
   const forceLogin = useAppSelector((state) => state.auth.forceLogin);
   const language = useAppSelector((state) => state.settings.language);
   const [promptVisible, setPromptVisible] = useState(false);
@@ -89,11 +90,9 @@ export default function App() {
   // the start-up effects so that each of them sees this render's values.
   const routerRef = useRef(router);
   const pathnameRef = useRef(pathname);
-  const joinRef = useRef(joinTeamWithCode);
   useEffect(() => {
     routerRef.current = router;
     pathnameRef.current = pathname;
-    joinRef.current = joinTeamWithCode;
   });
   // A new shell is a new run of the app: no status screen has been shown in it yet.
   useState(() => statusRoute.reset());
@@ -144,22 +143,8 @@ export default function App() {
   // 8. Incoming links and stored preferences, once the fonts are in.
   useEffect(() => {
     if (!fontsLoaded) return;
-    const operations: DeepLinkOperations = {
-      joinTeam: (args) => joinRef.current(args),
-      getTeamName: async (teamId) => {
-        const request = dispatch(
-          api.endpoints.teamsId.initiate({ id: teamId, timestamp: Date.now() }),
-        );
-        try {
-          const result = await request;
-          return result.data?.data?.name || undefined;
-        } finally {
-          request.unsubscribe();
-        }
-      },
-    };
     const handle = (url: string | null) =>
-      actOnce(url, () => deepLinkManager(url, routerRef.current, operations));
+      deliverLink(url, 'listener', () => deepLinkManager(url, routerRef.current, linkOperations));
 
     dynamicLinks
       .getInitialLink()
@@ -182,7 +167,7 @@ export default function App() {
       .catch((error: unknown) => console.warn('Stored country unreadable', error));
 
     return stopListening;
-  }, [fontsLoaded, dispatch]);
+  }, [fontsLoaded, dispatch, linkOperations]);
 
   // 9. A rejected session goes back to sign-in, except from the two dead-end screens: their
   // restart is the one way on, and a start without a token is always answered 401.

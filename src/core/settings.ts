@@ -64,8 +64,44 @@ export const settings = {
     googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID, 'local-google-client'),
     discordClientId: setting(process.env.EXPO_PUBLIC_DISCORD_CLIENT_ID, 'local-discord-client'),
     twitchClientId: setting(process.env.EXPO_PUBLIC_TWITCH_CLIENT_ID, 'local-twitch-client'),
-    /** Where the identity providers' authorisation pages live (the local platform stands in). */
-    authorizeHost: setting(process.env.EXPO_PUBLIC_OAUTH_HOST, `${localHost}/oauth`),
+    /**
+     * Each provider's own authorisation and token endpoints (and Twitch's revocation endpoint).
+     * The defaults are the local platform's stand-in pages; a release build sets the providers'.
+     */
+    google: {
+      authorizeUrl: setting(
+        process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL,
+        `${localHost}/oauth/google/authorize`,
+      ),
+      tokenUrl: setting(
+        process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL,
+        `${localHost}/oauth/google/token`,
+      ),
+    },
+    discord: {
+      authorizeUrl: setting(
+        process.env.EXPO_PUBLIC_DISCORD_AUTHORIZE_URL,
+        `${localHost}/oauth/discord/authorize`,
+      ),
+      tokenUrl: setting(
+        process.env.EXPO_PUBLIC_DISCORD_TOKEN_URL,
+        `${localHost}/oauth/discord/token`,
+      ),
+    },
+    twitch: {
+      authorizeUrl: setting(
+        process.env.EXPO_PUBLIC_TWITCH_AUTHORIZE_URL,
+        `${localHost}/oauth/twitch/authorize`,
+      ),
+      tokenUrl: setting(
+        process.env.EXPO_PUBLIC_TWITCH_TOKEN_URL,
+        `${localHost}/oauth/twitch/token`,
+      ),
+      revokeUrl: setting(
+        process.env.EXPO_PUBLIC_TWITCH_REVOKE_URL,
+        `${localHost}/oauth/twitch/revoke`,
+      ),
+    },
   },
   /** Riot sign-on: the authorisation host, the client id and the sign-out page. */
   riot: {

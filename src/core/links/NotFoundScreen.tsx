@@ -8,8 +8,9 @@ import { settings } from '@/core/settings';
 import { useAppLoaded } from '@/core/useAppLoaded';
 import { Loader } from '@/ui/loaders';
 
-import { deepLinkManager } from './deepLinkManager';
-import { actOnce } from './recentLinks';
+import { afterLinkWork, deepLinkManager, isActingOnLink } from './deepLinkManager';
+import { deliverLink } from './recentLinks';
+import { useLinkOperations } from './useLinkOperations';
 
 // A sign-in page that returns to an address the router does not know lands here.
 WebBrowser.maybeCompleteAuthSession();
@@ -45,16 +46,22 @@ export default function NotFoundScreen() {
   const router = useRouter();
   const pathname = usePathname();
   const [fontsLoaded] = useAppLoaded();
-  const acted = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const operations = useLinkOperations();
+  // The link opened its screen at once (news, tournament): nothing left to wait for.
+  const opened = useRef(false);
 
   useEffect(() => {
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (!acted.current) router.replace('/');
+    let live = true;
+    const timer = setTimeout(() => {
+      // While a link is acted on (an invitation waits for its question), the page behind stays;
+      // the start follows only when that work opened nothing (a declined invitation).
+      void afterLinkWork().then((navigated) => {
+        if (live && !navigated && !opened.current) router.replace('/');
+      });
     }, NOT_FOUND_REDIRECT_MS);
     return () => {
-      if (timer.current) clearTimeout(timer.current);
+      live = false;
+      clearTimeout(timer);
     };
     // Once, from the moment the screen first appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,7 +74,12 @@ export default function NotFoundScreen() {
       .resolveLink(shortLinkFor(pathname))
       .then((link) => {
         if (!active) return;
-        if (actOnce(link, () => deepLinkManager(link, router))) acted.current = true;
+        const delivery = deliverLink(link, 'router', () =>
+          deepLinkManager(link, router, operations),
+        );
+        // Acted on here at once, or the app's listener acts on the same tap: either way the
+        // screen is left by that work, which the fallback waits for.
+        if (delivery === 'acted' && !isActingOnLink()) opened.current = true;
       })
       .catch((error: unknown) => console.log('Could not resolve the link', redactError(error)));
     return () => {

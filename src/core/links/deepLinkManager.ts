@@ -49,12 +49,44 @@ function askToJoin(teamName: string | undefined): Promise<boolean> {
   });
 }
 
+// Links still being acted on (an invitation waits for its question and its join request).
+let running = 0;
+let navigated = false;
+const waiting: ((navigated: boolean) => void)[] = [];
+
+function beginLinkWork(): void {
+  running += 1;
+}
+
+function endLinkWork(didNavigate: boolean): void {
+  running -= 1;
+  navigated = navigated || didNavigate;
+  if (running > 0) return;
+  const result = navigated;
+  navigated = false;
+  waiting.splice(0).forEach((resolve) => resolve(result));
+}
+
+/** True while a link is being acted on. */
+export function isActingOnLink(): boolean {
+  return running > 0;
+}
+
+/**
+ * Resolves once no link is being acted on: true when the work that was running when it was asked
+ * opened a screen, false when it did not (a declined invitation) or nothing was running.
+ */
+export function afterLinkWork(): Promise<boolean> {
+  if (running === 0) return Promise.resolve(false);
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
 async function joinAndOpen(
   teamId: number,
   code: string,
   router: LinkRouter,
   operations: DeepLinkOperations & { joinTeam: NonNullable<DeepLinkOperations['joinTeam']> },
-): Promise<void> {
+): Promise<boolean> {
   let teamName: string | undefined;
   try {
     teamName = await operations.getTeamName?.(teamId);
@@ -67,7 +99,7 @@ async function joinAndOpen(
   } catch {
     accepted = false;
   }
-  if (!accepted) return;
+  if (!accepted) return false;
   try {
     // A failed join is reported by the request error middleware; the team opens either way.
     await operations.joinTeam({ teamId, code });
@@ -76,6 +108,7 @@ async function joinAndOpen(
   }
   router.replace(Route.HOME);
   router.push({ pathname: Route.TEAM_DETAIL, params: { teamId: String(teamId) } });
+  return true;
 }
 
 /**
@@ -116,7 +149,11 @@ export function deepLinkManager(
   const code = linkCode(payload.code);
   const { joinTeam } = operations;
   if (teamId !== null && code !== null && joinTeam) {
-    void joinAndOpen(teamId, code, router, { ...operations, joinTeam });
+    beginLinkWork();
+    joinAndOpen(teamId, code, router, { ...operations, joinTeam }).then(
+      (opened) => endLinkWork(opened),
+      () => endLinkWork(false),
+    );
     return true;
   }
 

@@ -1,26 +1,49 @@
 /**
- * On a phone, a link to the deep-link host reaches the app twice: the router opens its path
- * (the not-found screen resolves it) and the link listener hands it over as well. Whichever acts
- * first claims the resolved link, so the other does not open the same screen a second time.
+ * On a phone one tap on a link can reach the app twice: the router opens its path (the not-found
+ * screen resolves it) and the link listener hands it over as well. The two deliveries of one tap
+ * come from the two sources; a second tap on the same link is a new pair (or a new delivery from
+ * the same source) and is acted on again.
  */
-const CLAIM_MS = 10000;
+export type LinkSource = 'router' | 'listener';
 
-const claimed = new Map<string, number>();
+/** How far apart the two deliveries of one tap may arrive (both wait for the link's resolution). */
+export const TWIN_MS = 5000;
 
-export function wasClaimed(link: string, now: number = Date.now()): boolean {
-  const at = claimed.get(link);
-  return at !== undefined && now - at < CLAIM_MS;
+const delivered: { link: string; source: LinkSource; at: number }[] = [];
+
+/**
+ * Takes the other source's delivery of this link, if one arrived a moment ago: then this one is
+ * its twin.
+ */
+function takeTwin(link: string, source: LinkSource, now: number): boolean {
+  for (let index = delivered.length - 1; index >= 0; index -= 1) {
+    if (now - delivered[index].at >= TWIN_MS) delivered.splice(index, 1);
+  }
+  const twin = delivered.findIndex((entry) => entry.link === link && entry.source !== source);
+  if (twin < 0) return false;
+  delivered.splice(twin, 1);
+  return true;
 }
 
-export function claim(link: string, now: number = Date.now()): void {
-  for (const [key, at] of claimed) if (now - at >= CLAIM_MS) claimed.delete(key);
-  claimed.set(link, now);
+export type Delivery = 'acted' | 'twin' | 'ignored';
+
+/**
+ * Runs `act` for a link delivered by `source`, unless it is the second delivery of a tap the
+ * other source has just acted on ("twin"). "ignored" when `act` did not act on the link.
+ */
+export function deliverLink(
+  link: string | null | undefined,
+  source: LinkSource,
+  act: () => boolean,
+  now: number = Date.now(),
+): Delivery {
+  if (link && takeTwin(link, source, now)) return 'twin';
+  if (!act()) return 'ignored';
+  if (link) delivered.push({ link, source, at: now });
+  return 'acted';
 }
 
-/** Runs `act` unless the same link was acted on a moment ago; claims it when `act` acted. */
-export function actOnce(link: string | null | undefined, act: () => boolean): boolean {
-  if (link && wasClaimed(link)) return false;
-  const acted = act();
-  if (acted && link) claim(link);
-  return acted;
+/** Forgets every delivery (tests). */
+export function forgetDeliveries(): void {
+  delivered.length = 0;
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { getApiErrorMessage } from '@/accounts/getApiErrorMessage';
 import {
   useCreateProfileMutation,
   useDeleteProfileRiotMutation,
@@ -49,15 +50,18 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
   const [updateProfileRiot] = useUpdateProfileRiotMutation();
   const [deleteProfileRiot] = useDeleteProfileRiotMutation();
   const [step, setStep] = useState<Step>('none');
-  const [errorView, setErrorView] = useState(false);
-  // A cancelled or failed sign-on must not unlink an account linked earlier.
-  const [unlinkOnClose, setUnlinkOnClose] = useState(true);
+  // The error view: its text, and whether Close unlinks the profile in play. Only an account the
+  // platform refused (no name or tag, or the check's 400/404) is unlinked: after a failure the
+  // identity stored at the return, or an account linked earlier, stays.
+  const [failure, setFailure] = useState<{ text: string; unlink: boolean } | null>(null);
   const [busy, setBusy] = useState(false);
   const [display, setDisplay] = useState({ gameName: '', tagLine: '' });
   const [platform, setPlatform] = useState<string>(NONE);
   const [server, setServer] = useState<ServerChoice | typeof NONE>(NONE);
   const [entry, setEntry] = useState<ServerSettingsEntry | null>(null);
   const signOn = useRef<RiotSignOnData>(EMPTY_SIGN_ON);
+  // Why the create at the return failed, for the final update that then has no profile.
+  const createFailure = useRef<unknown>(undefined);
   // A profile this flow created, until the callers' refetch brings it in with `profiles`.
   const [createdId, setCreatedId] = useState<number | undefined>(undefined);
 
@@ -94,14 +98,19 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
         setCreatedId(id);
         latest.current = { ...latest.current, profileId: latest.current.profileId ?? id };
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // The final update reports whether the link holds.
+        createFailure.current = error;
       });
   };
 
   const updateProfilesRiot = (data: RiotSignOnData) => {
     const { user: me, profileId: target } = latest.current;
-    if (!me || target === undefined) return Promise.reject(new Error('No profile to update'));
+    if (!me || target === undefined) {
+      return Promise.reject(
+        createFailure.current ?? { status: 'NO_PROFILE', data: { message: undefined } },
+      );
+    }
     return updateProfileRiot({
       ...data,
       rsoPuuid: data.rsoPuuid ?? undefined,
@@ -115,15 +124,15 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
 
   const handleNavigationStateChangeLogin = (url: string) => {
     const answer = classifyReturn(url);
-    if (answer.kind === 'error' || answer.kind === 'unusable') {
-      if (answer.kind === 'error') {
-        console.warn('Riot sign-on came back without an identity');
-        setUnlinkOnClose(false);
-      } else {
-        signOn.current = { ...answer.result };
-      }
-      // Without an identity nothing can be linked.
-      setErrorView(true);
+    if (answer.kind === 'error') {
+      // The sign-on failed: nothing can be linked, and nothing linked earlier is touched.
+      console.warn('Riot sign-on came back without an identity');
+      setFailure({ text: getApiErrorMessage({ status: 'SIGN_ON_ERROR' }), unlink: false });
+      return;
+    }
+    if (answer.kind === 'unusable') {
+      signOn.current = { ...answer.result };
+      setFailure({ text: t('problemRecoveryServer'), unlink: true });
       return;
     }
     if (answer.kind !== 'identity') return;
@@ -201,20 +210,20 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
       const answer = (await response.json()) as { statusCode?: unknown };
       if (answer.statusCode === 400 || answer.statusCode === 404) {
         setBusy(false);
-        setErrorView(true);
+        setFailure({ text: t('problemRecoveryServer'), unlink: true });
         return;
       }
       if (answer.statusCode !== 200)
         throw new Error(`Account check answered ${String(answer.statusCode)}`);
-      setErrorView(false);
+      setFailure(null);
       try {
         // Linked only once server, region and platform are stored.
         await updateProfilesRiot(data);
         setBusy(false);
         setStep('linked');
-      } catch {
+      } catch (error) {
         setBusy(false);
-        setErrorView(true);
+        setFailure({ text: getApiErrorMessage(error), unlink: false });
       }
     } catch (failure) {
       console.warn('Error:', redactError(failure));
@@ -239,18 +248,18 @@ export function ConnectGameLoginSystem({ game, profiles = [], close, onLayout }:
   };
 
   const closeErrorFeedback = () => {
-    if (unlinkOnClose && user && profileId !== undefined) {
+    if (failure?.unlink && user && profileId !== undefined) {
       deleteProfileRiot({ id: user.id, profileId }).catch(() => undefined);
     }
-    setErrorView(false);
+    setFailure(null);
     setStep('none');
     close();
   };
 
-  if (errorView) {
+  if (failure) {
     return (
       <View onLayout={onLayout} style={styles.body} testID="riot-error">
-        <Text style={styles.text}>{t('problemRecoveryServer')}</Text>
+        <Text style={styles.text}>{failure.text}</Text>
         <Button mode="outlined" onPress={closeErrorFeedback} style={styles.button}>
           {t('close')}
         </Button>

@@ -1,10 +1,14 @@
+import '@/locales/i18nSetup';
+
 import { Stack } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import NotFoundScreen, { NOT_FOUND_REDIRECT_MS, shortLinkFor } from '@/core/links/NotFoundScreen';
+import { forgetDeliveries } from '@/core/links/recentLinks';
 import { settings } from '@/core/settings';
 import { makeTestStore, Providers } from '@/test/renderWithProviders';
+import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
 jest.mock('@/core/platform/dynamic-links', () => ({
   dynamicLinks: {
@@ -14,6 +18,13 @@ jest.mock('@/core/platform/dynamic-links', () => ({
   },
 }));
 jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({
+  alerts: { alert: jest.fn(async () => undefined), confirm: jest.fn() },
+}));
+
+const { confirm } = (
+  jest.requireMock('@/core/platform/alert') as { alerts: { confirm: jest.Mock } }
+).alerts;
 
 const { resolveLink } = (
   jest.requireMock('@/core/platform/dynamic-links') as {
@@ -47,6 +58,7 @@ function open(path: string) {
       index: named('start'),
       hub: named('hub'),
       'tournamentID/index': named('tournament'),
+      'teamID/index': named('team'),
       '[...unmatched]': NotFoundScreen,
     },
     { initialUrl: path },
@@ -58,7 +70,11 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-afterEach(() => resolveLink.mockReset());
+afterEach(() => {
+  resolveLink.mockReset();
+  confirm.mockReset();
+  forgetDeliveries();
+});
 
 // The router's test renderer switches to fake timers, and the shared clean-up after each test
 // waits on a timer: back to real ones first (a describe block's hooks run before the file's).
@@ -83,10 +99,6 @@ describe('NotFoundScreen', () => {
 
   test.each([
     ['a link with nothing to act on', () => resolveLink.mockResolvedValue('https://karvo.local/x')],
-    [
-      'an invitation, which it does not join',
-      () => resolveLink.mockResolvedValue(longLink({ team_id: 4, code: 'c' })),
-    ],
     ['a failed resolution', () => resolveLink.mockRejectedValue(new Error('offline'))],
   ])('shows the loader, then returns to the start 5000 ms after %s', async (_name, arrange) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -98,6 +110,54 @@ describe('NotFoundScreen', () => {
     expect(router.getPathname()).toBe('/nothing-here');
     await advance(200);
     expect(router.getPathname()).toBe('/');
+  });
+});
+
+describe('invitation links', () => {
+  realTimersAfterEach();
+
+  /** Answers the join question when told to; until then the question stays open. */
+  function question() {
+    let answer: (join: boolean) => void = () => undefined;
+    confirm.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    return (join: boolean) => act(async () => answer(join));
+  }
+
+  beforeEach(() => {
+    server.use(
+      http.get(apiUrl('/teams/4'), () =>
+        HttpResponse.json({ data: { id: 4, name: 'Night Raiders' } }),
+      ),
+      http.post(apiUrl('/teams/4/team-mates'), () => HttpResponse.json({ data: {} })),
+    );
+    resolveLink.mockResolvedValue(longLink({ team_id: 4, code: 'c-4' }));
+  });
+
+  test('asks, and the page stays behind the open question past 5000 ms; Join opens the team', async () => {
+    const answer = question();
+    const router = open('/i4');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(confirm.mock.calls[0][0].title).toBe('Join team Night Raiders?');
+    await advance(NOT_FOUND_REDIRECT_MS + 1000);
+    expect(router.getPathname()).toBe('/i4');
+
+    await answer(true);
+    await waitFor(() => expect(router.getPathname()).toBe('/teamID'));
+    expect(router.getSearchParams()).toEqual({ teamId: '4' });
+    const join = received.find((r) => r.method === 'POST');
+    await expect(join?.json()).resolves.toEqual({ invite_code: 'c-4' });
+  });
+
+  test('a declined invitation returns to the start once the question is answered', async () => {
+    const answer = question();
+    const router = open('/i4');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    await advance(NOT_FOUND_REDIRECT_MS + 100);
+    expect(router.getPathname()).toBe('/i4');
+    await answer(false);
+    await advance(100);
+    expect(router.getPathname()).toBe('/');
+    expect(received.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 });
 

@@ -18,16 +18,6 @@ export type ProviderRequest = {
 };
 
 const apiBase = settings.apiUrl.replace(/\/+$/, '');
-const authorizeHost = settings.oauth.authorizeHost.replace(/\/+$/, '');
-
-function discoveryOf(provider: OAuthProvider): Discovery {
-  return {
-    authorizationEndpoint: `${authorizeHost}/${provider}/authorize`,
-    tokenEndpoint: `${authorizeHost}/${provider}/token`,
-    revocationEndpoint: `${authorizeHost}/${provider}/revoke`,
-  };
-}
-
 /** The platform API's page that receives an implicit grant and hands the token to the app. */
 export function platformCallbackUrl(provider: OAuthProvider): string {
   return `${apiBase}/social-login/${provider}/callback`;
@@ -54,9 +44,19 @@ export const GOOGLE_CONFIG: ProviderRequest = {
   scopes: ['openid', 'profile', 'email'],
 };
 
-export const DISCORD_DISCOVERY = discoveryOf('discord');
-export const TWITCH_DISCOVERY = discoveryOf('twitch');
-export const GOOGLE_DISCOVERY = discoveryOf('google');
+export const DISCORD_DISCOVERY: Discovery = {
+  authorizationEndpoint: settings.oauth.discord.authorizeUrl,
+  tokenEndpoint: settings.oauth.discord.tokenUrl,
+};
+export const TWITCH_DISCOVERY: Discovery = {
+  authorizationEndpoint: settings.oauth.twitch.authorizeUrl,
+  tokenEndpoint: settings.oauth.twitch.tokenUrl,
+  revocationEndpoint: settings.oauth.twitch.revokeUrl,
+};
+export const GOOGLE_DISCOVERY: Discovery = {
+  authorizationEndpoint: settings.oauth.google.authorizeUrl,
+  tokenEndpoint: settings.oauth.google.tokenUrl,
+};
 
 export const providerSettings: Record<OAuthProvider, [ProviderRequest, Discovery]> = {
   google: [GOOGLE_CONFIG, GOOGLE_DISCOVERY],

@@ -167,16 +167,42 @@ describe('Riot sign-on', () => {
     expect(field.queryByText('Select server...')).toBeNull();
   });
 
-  test('a failed final update shows the error view, not the linked one', async () => {
+  test.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 }), 'Server error occurred'],
+    ['no network', () => HttpResponse.error(), 'An unexpected error occurred'],
+  ])(
+    'the final update failing with %s shows its error, and Close keeps the identity',
+    async (_name, answer, text) => {
+      browserReturns({ type: 'success', url: RETURN });
+      let puts = 0;
+      // The update at the return goes through; the final one fails.
+      riotPut = () => (++puts === 1 ? HttpResponse.json({ data: {} }) : answer());
+      const close = render([3], [riotProfile]);
+      await chooseServer(1);
+      await act(async () => fireEvent.press(screen.getByTestId('riot-connect')));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Profilo connesso!')).toBeNull();
+      expect(screen.queryByText(/at least one in-game match/)).toBeNull();
+      const last = requests('PUT', '/riot').at(-1)!;
+      await expect(last.json()).resolves.toMatchObject({ server: 'kr', region: 'null' });
+      await act(async () => fireEvent.press(screen.getByText('Close')));
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(requests('PATCH', '/riot')).toHaveLength(0);
+    },
+  );
+
+  test('a failed create at the return shows its error after the check', async () => {
     browserReturns({ type: 'success', url: RETURN });
-    riotPut = () => HttpResponse.json({ message: 'nope' }, { status: 500 });
-    render([3], [riotProfile]);
-    await chooseServer(1);
+    server.use(
+      http.post(apiUrl('/users/me/profiles'), () =>
+        HttpResponse.json({ message: 'Profile limit reached' }, { status: 422 }),
+      ),
+    );
+    render([3]);
+    await chooseServer(0);
     await act(async () => fireEvent.press(screen.getByTestId('riot-connect')));
-    expect(await screen.findByTestId('riot-error')).toBeTruthy();
-    expect(screen.queryByText('Profilo connesso!')).toBeNull();
-    const last = requests('PUT', '/riot').at(-1)!;
-    await expect(last.json()).resolves.toMatchObject({ server: 'kr', region: 'null' });
+    expect(await screen.findByText('Profile limit reached')).toBeTruthy();
+    expect(screen.queryByText(/at least one in-game match/)).toBeNull();
   });
 
   test.each([400, 404])('the account check answering %s shows the error view', async (status) => {
@@ -207,6 +233,8 @@ describe('Riot sign-on', () => {
     expectConsole('warn', 'Riot sign-on came back without an identity');
     const close = render([3], [riotProfile]);
     expect(await screen.findByTestId('riot-error')).toBeTruthy();
+    expect(screen.getByText('An unexpected error occurred')).toBeTruthy();
+    expect(screen.queryByText(/at least one in-game match/)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Close')));
     expect(close).toHaveBeenCalledTimes(1);
     expect(received.filter((r) => r.method !== 'GET')).toHaveLength(0);
