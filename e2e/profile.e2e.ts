@@ -172,4 +172,29 @@ describe('my games', () => {
       ]),
     );
   });
+
+  test('the older my-games list leads to the select-games route and its platform filter', async () => {
+    const demo = await session(await post('/login', DEMO_PLAYER));
+    const { page } = await openApp('/menu/my-games/index_old', signedIn(demo));
+    await page.getByTestId('custom-header').getByText('My Games').waitFor();
+    await page.getByTestId('my-games-card').first().waitFor();
+    await page.getByTestId('add-game-profile').click();
+
+    await waitForPath(page, '/menu/my-games/select-games');
+    await page.getByTestId('custom-header').getByText('Select Games').waitFor();
+    const cards = page.getByTestId('my-games-card');
+    await cards.first().waitFor();
+    const all = await cards.count();
+    await page.getByTestId('platform-toggle-1').click();
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid="my-games-card"]').length < before,
+      all,
+    );
+    expect(await cards.count()).toBeGreaterThan(0);
+    // No game is played both on Playstation and as a universal account.
+    await page.getByTestId('platform-toggle-5').click();
+    await cards.first().waitFor({ state: 'detached' });
+    await page.getByTestId('platform-toggle-5').click();
+    await cards.first().waitFor();
+  });
 });

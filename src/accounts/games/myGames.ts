@@ -47,3 +47,19 @@ export function isRiotLinked(game: Game, profiles: GameProfile[]): boolean {
   const first = profiles[0];
   return !!game.login_system?.login_url && !!first && hasRiotIdentity(first);
 }
+
+/** The select-games list: only games with a platform still to link. */
+export function unlinkedRows(rows: LinkableGame[]): LinkableGame[] {
+  return rows.filter((row) => row.platforms.length > 0);
+}
+
+/** The rows whose unlinked platforms include every selected platform (all rows for none). */
+export function rowsForPlatforms(rows: LinkableGame[], selected: number[]): LinkableGame[] {
+  if (selected.length === 0) return rows;
+  return rows.filter((row) => selected.every((id) => row.platforms.includes(id)));
+}
+
+/** Adds a platform to the filter, or takes it out when it is already there. */
+export function togglePlatform(selected: number[], id: number): number[] {
+  return selected.includes(id) ? selected.filter((entry) => entry !== id) : [...selected, id];
+}

@@ -13,7 +13,7 @@ type Config = typeof import('@/core/platform/social-auth/config');
 function loadConfig(): Config {
   let config: Config | undefined;
   jest.isolateModules(() => {
-    config = jest.requireActual('@/core/platform/social-auth/config');
+    config = jest.requireActual<Config>('@/core/platform/social-auth/config');
   });
   return config!;
 }

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useIsFocused, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -14,7 +14,7 @@ import { fonts, themeConfig } from '@/ui/theme';
 
 import { RadialFill } from './RadialFill';
 
-/** How often the running tournaments are asked for while the hub is focused. */
+/** How often the running tournaments are asked for, also while another screen is on top. */
 export const WATCH_PARTY_POLL_MS = 4000;
 /** Every tournament type but the challenges. */
 export const WATCH_PARTY_TOURNAMENT_TYPES = '1,2,3,4,5,6,7,9,12';
@@ -85,17 +85,18 @@ function WatchPartyRow({
 /** The hub's door to live watch parties: a red button while one runs, and its sheet. */
 function WatchPartyHubView() {
   const router = useRouter();
-  const focused = useIsFocused();
   const activeGames = useAppSelector((state) => state.core.activeGames);
   const sheetRef = useRef<BottomSheetRef>(null);
 
   const games = activeGames.length > 0 ? activeGames.join(',') : NO_ACTIVE_GAMES;
+  // Only the answer itself is read: an equal answer keeps its identity, so a poll that brings
+  // nothing new renders nothing.
   const { data } = useTournamentsQuery(
     { limit: 10, games, tournament_type: WATCH_PARTY_TOURNAMENT_TYPES },
     {
       refetchOnMountOrArgChange: true,
-      pollingInterval: focused ? WATCH_PARTY_POLL_MS : 0,
-      skipPollingIfUnfocused: true,
+      pollingInterval: WATCH_PARTY_POLL_MS,
+      selectFromResult: ({ data: answer }) => ({ data: answer }),
     },
   );
   const live = useMemo(() => liveTournaments(data?.data?.slice(0, 10)), [data]);

@@ -1,6 +1,14 @@
 import type { Game, GameProfile } from '@/core/api/records';
 
-import { gameRows, isLinked, isRiotLinked, linkedSummary } from '../myGames';
+import {
+  gameRows,
+  isLinked,
+  isRiotLinked,
+  linkedSummary,
+  rowsForPlatforms,
+  togglePlatform,
+  unlinkedRows,
+} from '../myGames';
 
 const riotLogin = { login_url: 'http://riot.local/authorize' };
 const game = (id: number, platforms: number[], riot = false): Game => ({
@@ -56,4 +64,32 @@ test.each([
   ['plain game', game(2, [3]), [profile(2, 3, { rsoPuuid: 'p' })], false],
 ])('%s asks to disconnect: %s', (_label, g, profiles, expected) => {
   expect(isRiotLinked(g, profiles)).toBe(expected);
+});
+
+describe('the select-games list', () => {
+  const row = (id: number, platforms: number[]) => ({ game: { id } as Game, platforms });
+  const rows = [row(1, [1, 3]), row(2, [3]), row(3, []), row(4, [1, 2, 3])];
+
+  test('leaves out games with every platform linked', () => {
+    expect(unlinkedRows(rows).map((entry) => entry.game.id)).toEqual([1, 2, 4]);
+  });
+
+  test.each([
+    [[], [1, 2, 3, 4]],
+    [[3], [1, 2, 4]],
+    [
+      [1, 3],
+      [1, 4],
+    ],
+    [[2, 1], [4]],
+    [[5], []],
+  ])('platforms %j show games %j', (selected, ids) => {
+    expect(rowsForPlatforms(rows, selected).map((entry) => entry.game.id)).toEqual(ids);
+  });
+
+  test('a press adds a platform to the filter and a second press takes it out', () => {
+    expect(togglePlatform([], 3)).toEqual([3]);
+    expect(togglePlatform([3], 1)).toEqual([3, 1]);
+    expect(togglePlatform([3, 1], 3)).toEqual([1]);
+  });
 });

@@ -1,9 +1,10 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { TournamentRecord } from '@/core/api/records';
 import { tournament } from '@/hub/__tests__/fixtures';
-import { mockRouter } from '@/hub/__tests__/routerMock';
+import { focus, mockRouter } from '@/hub/__tests__/routerMock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
@@ -21,8 +22,15 @@ beforeEach(() => {
   server.use(http.get(apiUrl('/tournaments'), () => HttpResponse.json({ data: answer, meta: {} })));
 });
 
-function renderEntry(activeGames: number[] = [6]) {
-  return renderWithProviders(<WatchPartyHub />, {
+function renderEntry(activeGames: number[] = [6], onCommit?: () => void) {
+  const entry = onCommit ? (
+    <Profiler id="watch-party" onRender={onCommit}>
+      <WatchPartyHub />
+    </Profiler>
+  ) : (
+    <WatchPartyHub />
+  );
+  return renderWithProviders(entry, {
     preloadedState: {
       core: {
         selectedGames: activeGames,
@@ -113,7 +121,22 @@ test('the button opens the sheet; WATCH THE MATCHES closes it and opens that wat
 describe('polling', () => {
   // The poll's clock is the test's own, so a busy machine cannot stretch the interval.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    focus.set(true);
+  });
+
+  /** One polling interval later, once its answer has arrived and been drawn. */
+  async function nextPoll() {
+    const before = tournamentRequests().length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4000);
+    });
+    await waitFor(() => expect(tournamentRequests().length).toBe(before + 1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
 
   test('a tournament that finishes leaves at the next poll, four seconds on', async () => {
     answer = [tournament(1, 'STARTED'), tournament(2, 'STARTED')];
@@ -127,5 +150,37 @@ describe('polling', () => {
     await waitFor(() => expect(screen.queryByText('Cup 2')).not.toBeOnTheScreen());
     expect(tournamentRequests()).toHaveLength(asked + 1);
     expect(screen.getByText('Cup 1')).toBeTruthy();
+  });
+
+  test('goes on every 4000 ms while another screen is on top of the hub', async () => {
+    answer = [tournament(1, 'STARTED')];
+    renderEntry();
+    expect(await screen.findByText('WATCH PARTY')).toBeTruthy();
+    focus.set(false);
+    await nextPoll();
+    await nextPoll();
+    expect(tournamentRequests()).toHaveLength(3);
+  });
+
+  test('three answers equal to the last render nothing', async () => {
+    answer = [tournament(1, 'STARTED'), tournament(2, 'IN_PROGRESS')];
+    let commits = 0;
+    renderEntry([6], () => {
+      commits += 1;
+    });
+    expect(await screen.findByText('Cup 2')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    const shown = commits;
+    for (let poll = 0; poll < 3; poll += 1) await nextPoll();
+    expect(tournamentRequests()).toHaveLength(4);
+    expect(commits).toBe(shown);
+
+    // A changed answer still shows.
+    answer = [tournament(1, 'STARTED')];
+    await nextPoll();
+    expect(screen.queryByText('Cup 2')).not.toBeOnTheScreen();
+    expect(commits).toBeGreaterThan(shown);
   });
 });
