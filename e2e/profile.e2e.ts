@@ -79,6 +79,16 @@ describe('profile', () => {
     });
   });
 
+  test('the birth-date picker opens on the month of the latest date allowed', async () => {
+    const player = await newPlayer('rookie-calendar@karvo.gg');
+    const { page } = await openApp('/profile', signedIn(player));
+    await page.getByTestId('profile-press-birthdate').click();
+    const latest = new Date();
+    latest.setFullYear(latest.getFullYear() - 16);
+    const month = latest.toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    await page.getByText(month, { exact: true }).first().waitFor();
+  });
+
   test('a player verifies a new e-mail address with the code the platform sent', async () => {
     const player = await newPlayer('old-address@karvo.gg');
     await fetch(`${platformUrl}/api/users/${player.user.id}`, {
@@ -182,12 +192,15 @@ describe('my games', () => {
 
     await waitForPath(page, '/menu/my-games/select-games');
     await page.getByTestId('custom-header').getByText('Select Games').waitFor();
-    const cards = page.getByTestId('my-games-card');
+    // The older list stays in the stack below, hidden: count this screen's cards only.
+    const cards = page.getByTestId('select-games-list').getByTestId('my-games-card');
     await cards.first().waitFor();
     const all = await cards.count();
     await page.getByTestId('platform-toggle-1').click();
     await page.waitForFunction(
-      (before) => document.querySelectorAll('[data-testid="my-games-card"]').length < before,
+      (before) =>
+        document.querySelectorAll('[data-testid="select-games-list"] [data-testid="my-games-card"]')
+          .length < before,
       all,
     );
     expect(await cards.count()).toBeGreaterThan(0);

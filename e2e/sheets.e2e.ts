@@ -126,6 +126,20 @@ describe('fields in sheets', () => {
     }
     await expect(fields.first().inputValue()).resolves.toBe('racer-0');
   });
+
+  test('the linking sheet shows its Connect button whole', async () => {
+    const { page } = await openApp('/menu/my-games', { localStorage: await signedInStorage() });
+    const card = page.getByLabel('Assetto Corsa', { exact: true });
+    await card.waitFor();
+    await card.click();
+    const connect = page.getByTestId('connect-game-submit');
+    await connect.waitFor();
+    // Once the sheet has taken its content's height.
+    await page.waitForTimeout(1000);
+    const box = await connect.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+  });
 });
 
 describe('the centre tab', () => {

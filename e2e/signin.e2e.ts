@@ -60,6 +60,10 @@ describe('sign-in', () => {
     await page.getByText('Privacy Policy', { exact: true }).click();
     await page.getByTestId('privacy-agree').waitFor();
     await expect(page.getByTestId('privacy-agree').innerText()).resolves.toBe('AGREE');
+    // The document brings its own heading: the title reads once.
+    const sheet = page.getByTestId('privacy-sheet');
+    await sheet.getByText('We process your personal data', { exact: false }).waitFor();
+    expect(await sheet.getByText('Privacy Policy', { exact: true }).count()).toBe(1);
     await page.getByTestId('privacy-agree').click();
     await page.getByTestId('privacy-agree').waitFor({ state: 'detached' });
   });

@@ -273,8 +273,9 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   text: { color: colors.white, fontSize: 14, marginBottom: 16 },
   error: { color: themeConfig.colors.danger, marginTop: 8 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
-  button: { flex: 1 },
+  // A button that does not fit beside the other takes a line of its own, so its label reads whole.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 20 },
+  button: { flexGrow: 1 },
   fullButton: { marginTop: 12 },
   dimmed: { opacity: 0.5 },
   mainLabel: { fontWeight: 'bold', color: '#000000' },

@@ -19,16 +19,34 @@ export interface PrivacyProlicyViewProps {
 
 const TAGS_STYLES = { a: { color: themeConfig.colors.primary } };
 
+const LEADING_HEADING = /^\s*<h[1-6][^>]*>([\s\S]*?)<\/h[1-6]>/i;
+
+function plain(text: string): string {
+  return text
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
+}
+
+/** Whether the document opens with a heading that already reads as the title. */
+export function opensWithTitle(content: string | null | undefined, title: string): boolean {
+  const heading = LEADING_HEADING.exec(content ?? '');
+  return heading !== null && plain(heading[1]) === plain(title);
+}
+
 /** The terms document in a sheet; its button only closes it. */
 export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyViewProps) {
   const { t } = useTranslation('general');
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="privacy-sheet">
       <BottomSheetScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        {opensWithTitle(content, title) ? null : (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        )}
         {/* Its links open only as web addresses, never by the renderer's own handler. */}
         <HtmlContent
           contentWidth={width}

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   useDeleteProfileRiotMutation,
@@ -27,6 +28,9 @@ import { RIOT_RETURN_URL, riotLogoutUrl } from './riot/riotSignOn';
 
 const NO_PROFILES: GameProfile[] = [];
 
+// The handle bar above the content: 10 above and below a 3-high bar.
+const HANDLE_HEIGHT = 23;
+
 function SheetHandle() {
   return (
     <View style={styles.handleArea}>
@@ -40,6 +44,7 @@ export default function SelectGamesScreen() {
   const { t } = useTranslation('general');
   const { t: tHub } = useTranslation('hub');
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const { setup } = useTopSheetData();
   const { data: games } = useGamesQuery();
   const { data: user } = useUsersMeQuery(undefined);
@@ -113,8 +118,15 @@ export default function SelectGamesScreen() {
             game={sheetGame}
             profiles={sheetGame ? profilesOfGame(profiles, sheetGame.game.id) : NO_PROFILES}
             close={() => sheet.current?.close()}
+            // The sheet holds the handle and the bottom inset beside the content: counted in, the
+            // last button is not cut off.
             onLayout={(event) =>
-              setSnaps([Math.min(height * 0.9, event.nativeEvent.layout.height)])
+              setSnaps([
+                Math.min(
+                  height * 0.9,
+                  event.nativeEvent.layout.height + HANDLE_HEIGHT + insets.bottom,
+                ),
+              ])
             }
           />
         </BottomSheetScrollView>
@@ -151,7 +163,7 @@ export default function SelectGamesScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeConfig.colors.background },
   list: { padding: 16 },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handleArea: { alignItems: 'center', height: HANDLE_HEIGHT, justifyContent: 'center' },
   handle: { width: 40, height: 3, backgroundColor: '#FFFFFF', borderRadius: 2 },
   dialogText: { color: colors.white },
   actions: { justifyContent: 'space-between' },

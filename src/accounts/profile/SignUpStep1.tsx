@@ -17,8 +17,6 @@ import { themeConfig } from '@/ui/theme';
 import { buildAvatarForm, fetchImageFromUri, type ProfileFormValues } from './profileForm';
 import { RegisterInput, type FieldConfig, type InputField } from './RegisterInput';
 
-export const UPLOAD_FAILED_TEXT = 'The picture could not be uploaded.';
-
 type Props = {
   avatar?: string | null;
   control: Control<ProfileFormValues>;
@@ -68,7 +66,7 @@ export function SignUpStep1({
     } catch (failure) {
       // The account keeps its old picture, so the form shows it again.
       setShownAvatar(previous);
-      await alerts.alert(UPLOAD_FAILED_TEXT, getApiErrorMessage(failure));
+      await alerts.alert(t('errorUploadPhoto'), getApiErrorMessage(failure));
     }
   };
 

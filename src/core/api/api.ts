@@ -1,8 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fetchBaseQuery, type FetchArgs } from '@reduxjs/toolkit/query/react';
 
 import { StorageKey } from '@/core/constants/storageKeys';
 import { secureStorage } from '@/core/platform/secure-storage';
 import { settings } from '@/core/settings';
+
+import { REFUSED_PATH_ERROR, REFUSED_SEGMENT } from './paths';
 
 export const TAG_TYPES = ['Users', 'Profiles', 'Teams', 'Tournaments', 'Games'] as const;
 
@@ -55,14 +57,23 @@ export async function prepareHeaders(
 }
 
 /** The one client of the platform's servers; each resource file injects its endpoints. */
+const fetchQuery = fetchBaseQuery({
+  baseUrl: settings.apiUrl,
+  prepareHeaders,
+  paramsSerializer: serializeParams,
+});
+
+/** Sends every request, except one whose path holds a refused segment: that one fails as sent. */
+export const baseQuery: typeof fetchQuery = async (args, queryApi, extraOptions) => {
+  const url = typeof args === 'string' ? args : (args as FetchArgs).url;
+  if (url.includes(REFUSED_SEGMENT)) return { error: { ...REFUSED_PATH_ERROR } };
+  return fetchQuery(args, queryApi, extraOptions);
+};
+
 export const api = createApi({
   reducerPath: 'api',
   tagTypes: TAG_TYPES,
-  baseQuery: fetchBaseQuery({
-    baseUrl: settings.apiUrl,
-    prepareHeaders,
-    paramsSerializer: serializeParams,
-  }),
+  baseQuery,
   endpoints: () => ({}),
 });
 

@@ -59,15 +59,28 @@ export type ApiPathName = keyof typeof Api;
 export type PathValue = string | number | null | undefined;
 
 /**
+ * What a refused segment becomes in a path. An encoded value never holds a bare "%", and no path
+ * of the table does, so the client recognises it and answers the request with an error record
+ * instead of sending it.
+ */
+export const REFUSED_SEGMENT = '%%refused%%';
+
+/** The error record of a request whose path held a refused segment. */
+export const REFUSED_PATH_ERROR = {
+  status: 'CUSTOM_ERROR',
+  error: 'Refused path segment',
+  data: { message: 'Refused path segment' },
+} as const;
+
+/**
  * One path segment from a caller's value. Values come from links and route parameters too, so
  * each is encoded: "1/../../users/me/delete" stays inside its segment. A bare "." or "..",
- * which URL parsing would still resolve as a step up, is refused.
+ * which URL parsing would still resolve as a step up, is refused: the request is never sent and
+ * its caller gets the client's error record.
  */
 export function segment(value: PathValue): string {
   const text = value === null || value === undefined ? '' : String(value);
-  if (text === '.' || text === '..') {
-    throw new Error(`Refused path segment "${text}"`);
-  }
+  if (text === '.' || text === '..') return REFUSED_SEGMENT;
   return encodeURIComponent(text);
 }
 

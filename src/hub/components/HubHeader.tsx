@@ -2,6 +2,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectGameModal } from '@/accounts/games/ConnectGameModal';
 import { useDeleteProfileRiotMutation, useProfilesQuery } from '@/core/api';
@@ -52,6 +53,8 @@ function reportedHeight(value: unknown): number | null {
   return typeof height === 'number' && height > 0 ? height : null;
 }
 
+const HANDLE_HEIGHT = 13;
+
 function LinkingHandle() {
   return (
     <View style={styles.handleBar}>
@@ -65,6 +68,7 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
   const { t } = useTranslation('hub');
   const topOffset = useStatusBarOffset();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
 
   const { data: profileList } = useProfilesQuery(meData?.id ?? 0, {
     skip: !meData,
@@ -115,9 +119,12 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
   const onBodyLayout = useCallback(
     (value: unknown) => {
       const height = reportedHeight(value);
-      if (height !== null) setSnapPoint(Math.min(height, windowHeight * 0.9));
+      // The handle and the bottom inset are part of the sheet too: counted in, the last button
+      // is not cut off.
+      if (height !== null)
+        setSnapPoint(Math.min(height + HANDLE_HEIGHT + insets.bottom, windowHeight * 0.9));
     },
-    [windowHeight],
+    [windowHeight, insets.bottom],
   );
 
   const onLinePress = useCallback(() => {
@@ -297,6 +304,6 @@ const styles = StyleSheet.create({
   cancelLabel: { color: 'white', fontFamily: fonts.bold },
   confirmLabel: { color: colors.blueDark4, fontFamily: fonts.bold },
   sheetBody: { backgroundColor: colors.blueDark4 },
-  handleBar: { height: 13, alignItems: 'center', paddingTop: 5 },
+  handleBar: { height: HANDLE_HEIGHT, alignItems: 'center', paddingTop: 5 },
   handlePill: { width: 40, height: 3, borderRadius: 2.5, backgroundColor: 'white' },
 });

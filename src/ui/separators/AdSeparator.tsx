@@ -36,7 +36,6 @@ export function AdSeparator({ ad }: AdSeparatorProps) {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
-    marginVertical: 16,
     overflow: 'hidden',
   },
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { MD3DarkTheme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper';
 
 /** The app palette. Despite their names, `blueDark4` and `blueLight` are neutral greys. */
 export const colors = {
@@ -42,15 +42,18 @@ const appColors = {
   },
 };
 
-export type AppThemeColors = typeof MD3DarkTheme.colors & typeof appColors;
+export type AppThemeColors = typeof MD3LightTheme.colors & typeof appColors;
 
-export type AppTheme = Omit<typeof MD3DarkTheme, 'colors'> & { colors: AppThemeColors };
+export type AppTheme = Omit<typeof MD3LightTheme, 'colors'> & { colors: AppThemeColors };
 
-/** The component theme: the kit's dark theme with the app's corner radius and colour roles. */
+/**
+ * The component theme: the kit's default theme with the app's corner radius and colour roles.
+ * Every role the app does not set, `error` and `inverseSurface` among them, is the kit's own.
+ */
 export const themeConfig: AppTheme = {
-  ...MD3DarkTheme,
+  ...MD3LightTheme,
   roundness: 10,
-  colors: { ...MD3DarkTheme.colors, ...appColors },
+  colors: { ...MD3LightTheme.colors, ...appColors },
 };
 
 /** Font family names, registered at start-up from the app's font assets. */

@@ -71,6 +71,7 @@ export default function SelectGamesScreen() {
       </View>
       <FlatList
         data={shown}
+        testID="select-games-list"
         keyExtractor={(row) => String(row.game.id)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (

@@ -1,6 +1,7 @@
 import '@/locales/i18nSetup';
 
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18n from 'i18next';
 
 import { api } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
@@ -246,7 +247,11 @@ describe('avatar', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  test('a failed upload shows the old picture again and says so', async () => {
+  test.each([
+    ['en', 'The picture could not be uploaded.'],
+    ['de', 'Das Bild konnte nicht hochgeladen werden.'],
+  ])('a failed upload shows the old picture again and says so (%s)', async (language, title) => {
+    await i18n.changeLanguage(language);
     serve(known);
     server.use(
       http.get('http://device.local/pick.png', () => HttpResponse.arrayBuffer(new ArrayBuffer(4))),
@@ -259,11 +264,10 @@ describe('avatar', () => {
     renderWithProviders(<ProfileForm />);
     const upload = await screen.findByTestId('upload-input');
     await act(async () => fireEvent.press(upload));
-    await waitFor(() =>
-      expect(alertMock).toHaveBeenCalledWith('The picture could not be uploaded.', 'Too large'),
-    );
+    await waitFor(() => expect(alertMock).toHaveBeenCalledWith(title, 'Too large'));
     expect(screen.getByTestId('upload-input-picture').props.source).toEqual({
       uri: 'http://pictures.local/old.png',
     });
+    await i18n.changeLanguage('en');
   });
 });

@@ -334,13 +334,24 @@ describe('path segments', () => {
     expect(pathOf(request)).toBe(path);
   });
 
-  test('a bare ".." is never sent', async () => {
-    // The client logs the refused argument itself.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const endpoint = api.endpoints.tournamentId;
-    await expect(store.dispatch(endpoint.initiate('..')).unwrap()).rejects.toBeDefined();
-    expect(received).toHaveLength(0);
-  });
+  test.each(['..', '.'])(
+    'a bare "%s" is never sent and fails as the client\'s error record',
+    async (value) => {
+      const error = jest.spyOn(console, 'error');
+      const endpoint = api.endpoints.tournamentId;
+      await expect(store.dispatch(endpoint.initiate(value)).unwrap()).rejects.toEqual({
+        status: 'CUSTOM_ERROR',
+        error: 'Refused path segment',
+        data: { message: 'Refused path segment' },
+      });
+      expect(received).toHaveLength(0);
+      // Not an exception of the client: nothing unhandled is logged.
+      expect(error).not.toHaveBeenCalledWith(
+        expect.stringContaining('An unhandled error occurred'),
+        expect.anything(),
+      );
+    },
+  );
 });
 
 describe('answers', () => {

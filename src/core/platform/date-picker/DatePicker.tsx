@@ -12,6 +12,10 @@ export function DatePicker({ visible, maximumDate, onConfirm, onCancel, label }:
       mode="single"
       visible={visible}
       date={undefined}
+      // Nothing is chosen yet, but the calendar opens on the month of the latest date allowed
+      // (today's month has no day that can be picked). The calendar reads its first month from
+      // `startDate` in every mode; the single mode's props do not name it.
+      {...({ startDate: maximumDate } as object)}
       label={label}
       validRange={maximumDate ? { endDate: maximumDate } : undefined}
       // The year list ends with the latest year that can be chosen.
