@@ -35,8 +35,8 @@ const ADDED_STATUSES = ['WAITING', 'COLLECTING', 'CONFLICT'].map((s) => `tournam
 const ADDED_JOIN = ['title', 'titleNoName', 'message', 'cancel', 'confirm'].map(
   (key) => `joinInvite.${key}`,
 );
-// Texts of later screens, in every table.
-const ADDED_SCREENS = ['pageCannotBeOpened'];
+// Texts of later screens, in every table (the failed avatar upload's alert title among them).
+const ADDED_SCREENS = ['pageCannotBeOpened', 'errorUploadPhoto'];
 // The article screen's failure line and its retry button.
 const ADDED_NEWS = ['loadFailed', 'retry'].map((key) => `detailPage.${key}`);
 // What the team screens tell about a logo that did not upload, and the retry of a failed list.

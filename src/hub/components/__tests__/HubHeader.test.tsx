@@ -235,13 +235,14 @@ describe('linking sheet', () => {
     expect(sheetOf().props.enablePanDownToClose).toBe(dismissable);
   });
 
-  test('the sheet takes the height the body reports, at most 90% of the screen', async () => {
+  test('the sheet takes the height the body reports with its handle and inset, at most 90% of the screen', async () => {
     renderHeader(fc26);
     fireEvent.press(await lineReads('Insert ID Game'));
     expect(sheetOf().props.snapPoints).toEqual(['50%']);
     mockLayout.height = 320;
     fireEvent.press(screen.getByTestId('connect-game'));
-    expect(sheetOf().props.snapPoints).toEqual([320]);
+    // The body, the 13-high handle and the bottom inset.
+    expect(sheetOf().props.snapPoints).toEqual([320 + 13 + 34]);
     mockLayout.height = 5000;
     fireEvent.press(screen.getByTestId('connect-game'));
     expect(sheetOf().props.snapPoints).toEqual([Dimensions.get('window').height * 0.9]);
