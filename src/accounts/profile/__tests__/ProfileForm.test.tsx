@@ -268,6 +268,9 @@ describe('avatar', () => {
     expect(screen.getByTestId('upload-input-picture').props.source).toEqual({
       uri: 'http://pictures.local/old.png',
     });
-    await i18n.changeLanguage('en');
+    // The form is still up: its texts follow the language back.
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });
