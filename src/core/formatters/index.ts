@@ -127,3 +127,5 @@ export function truncateAfter<T extends string | null | undefined>(
   if (!text || text.length <= n) return text as TextResult<T>;
   return `${text.slice(0, n - 1)}...` as TextResult<T>;
 }
+
+export { isSameLocalDay } from './sameDay';
