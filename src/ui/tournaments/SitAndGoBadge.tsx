@@ -69,7 +69,9 @@ export function SitAndGoBadge({ count, max }: Props) {
         {`${count}/`}
         <Text style={styles.max}>{max}</Text>
       </Text>
-      {IconSet['chip-participant']({ size: 18, color: themeConfig.colors.primary })}
+      <View style={styles.icon}>
+        {IconSet['chip-participant']({ size: 18, color: themeConfig.colors.primary })}
+      </View>
     </View>
   );
 }
@@ -82,10 +84,12 @@ const styles = StyleSheet.create({
     backgroundColor: GROUND,
     overflow: 'hidden',
     alignItems: 'center',
+    minWidth: 56,
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: 5,
   },
+  icon: { width: 18, height: 18 },
   gradient: { position: 'absolute', top: 0, bottom: 0 },
-  count: { color: 'white', fontFamily: fonts.bold, fontSize: 18 },
+  count: { color: 'white', fontFamily: fonts.bold, fontSize: 18, lineHeight: 22 },
   max: { color: themeConfig.colors.primary, fontFamily: fonts.bold, fontSize: 18 },
 });

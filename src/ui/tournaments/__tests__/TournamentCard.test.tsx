@@ -11,35 +11,11 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { CardChip } from '../CardChip';
 import { TournamentCard } from '../TournamentCard';
 import { TournamentStatus } from '../TournamentStatus';
+import { cardTournament } from './fixtures';
 
 jest.mock('expo-router', () => jest.requireActual('@/hub/__tests__/routerMock').expoRouterMock());
 
 const START = '2026-03-05T18:30:00Z';
-
-export const cardTournament = (overrides: Partial<TournamentRecord> = {}): TournamentRecord => ({
-  id: 41,
-  title: 'Weekly Cup',
-  type: 1,
-  status: 'REGISTRATION_OPENED',
-  game_id: 6,
-  platform_id: 4,
-  icon: 'https://cdn.example/t41.png',
-  image: '',
-  started_at: START,
-  team_mates: 5,
-  participant_count: 12,
-  registered_participant_count: 12,
-  max_member: 32,
-  is_joined: false,
-  is_private: false,
-  is_autohandled: false,
-  consider_in_leaderboard: false,
-  prize_pool: [],
-  chat_room: 'room-41',
-  is_chat_enabled: false,
-  sponsor_image: null,
-  ...overrides,
-});
 
 const game = { id: 6, icon: 'https://cdn.example/game-6.png' };
 
