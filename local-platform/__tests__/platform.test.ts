@@ -363,6 +363,49 @@ describe('tournaments', () => {
     ).toBe(422);
   });
 
+  test('the adding door fills partial records and generates lists for paging', async () => {
+    const one = await call('POST', '/__control/tournaments/add', {
+      body: { tournaments: [{ title: 'Door Cup', type: 12, game_id: 12, max_member: 8 }] },
+    });
+    expect(one.status).toBe(200);
+    expect(one.data.data[0]).toMatchObject({
+      title: 'Door Cup',
+      type: 12,
+      game_id: 12,
+      status: 'REGISTRATION_OPENED',
+      participant_count: 0,
+      max_member: 8,
+      is_private: false,
+      prize_pool: [],
+    });
+    const id = one.data.data[0].id;
+    expect((await call('GET', `/api/tournaments/${id}`)).data.title).toBe('Door Cup');
+
+    const many = await call('POST', '/__control/tournaments/add', {
+      body: { count: 1000, game_id: 31, type: 8, title: 'Bulk' },
+    });
+    const starts = many.data.data.map((t: { started_at: string }) => t.started_at.slice(0, 7));
+    expect(new Set(starts).size).toBeGreaterThan(12);
+    const page = await call('GET', '/api/tournaments?games=31&tournament_type=8&limit=10&page=2');
+    expect(page.data.meta).toMatchObject({ current_page: 2, last_page: 100 });
+    expect(page.data.data[0].title).toBe('Bulk 11');
+  });
+
+  test.each([
+    [{ count: 0 }, 'count'],
+    [{ count: 5000 }, 'count'],
+    [{ tournaments: [{ type: 99 }] }, 'type'],
+    [{ tournaments: [{ title: 'Fine' }, { status: 'LIVE' }] }, 'status'],
+    [{ tournaments: [{ started_at: 'soon' }] }, 'started_at'],
+    [{}, 'tournaments'],
+  ])('the adding door refuses %o, adding nothing', async (body, field) => {
+    const before = (await call('GET', '/api/tournaments?limit=200')).data.meta.total;
+    const res = await call('POST', '/__control/tournaments/add', { body });
+    expect(res.status).toBe(422);
+    expect(res.data.errors[field][0]).toEqual(expect.any(String));
+    expect((await call('GET', '/api/tournaments?limit=200')).data.meta.total).toBe(before);
+  });
+
   test('an open solo tournament publishes no rules', async () => {
     const list = (await call('GET', '/api/tournaments?limit=100')).data.data;
     const ruleless = list.filter(

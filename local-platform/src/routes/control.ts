@@ -1,25 +1,14 @@
 import { Router } from 'express';
 
 import { bodyOf, invalid, notFound, text } from '../http';
-import { toChatMessage } from '../records';
+import { toChatMessage, toTournament } from '../records';
 import { STAFF_USER_ID } from '../seed/community';
 import { DEMO_ID } from '../seed/people';
 import { at, media } from '../seed/util';
 import { nextId, randomToken } from '../state';
 import type { ChatMessageRow, Json, NewsRow } from '../types';
+import { DAY_MS, MAX_ADDED, TOURNAMENT_STATUSES, tournamentFrom } from './addTournaments';
 import type { Ctx } from './context';
-
-const TOURNAMENT_STATUSES = [
-  'OPENED',
-  'REGISTRATION_OPENED',
-  'CHECKIN',
-  'REGISTRATION_CLOSED',
-  'PENDING',
-  'STARTED',
-  'IN_PROGRESS',
-  'FINISHED',
-  'CLOSED',
-];
 
 /**
  * The test-control door used by browser tests and demos. It changes the platform's state from the
@@ -209,6 +198,47 @@ export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
     };
     state.inbox.push(row);
     res.json({ data: { id: row.id, message: row.message, sent_at: row.sent_at } });
+  });
+
+  // Adds tournaments: `tournaments`, partial records completed with defaults, or `count`
+  // generated ones of one game and type, a day and a few hours apart, so lists span months.
+  router.post('/tournaments/add', (req, res) => {
+    const state = ctx.state();
+    const body = bodyOf(req);
+    const origin = state.origins.origin;
+    let partials: Record<string, unknown>[];
+    if (body.count !== undefined) {
+      const count = Number(body.count);
+      if (!Number.isInteger(count) || count < 1 || count > MAX_ADDED) {
+        throw invalid({ count: [`Must be a whole number from 1 to ${MAX_ADDED}.`] });
+      }
+      const first = Number(body.start_in_days ?? 10);
+      if (!Number.isFinite(first)) throw invalid({ start_in_days: ['Must be a number.'] });
+      const shared = { ...body };
+      delete shared.count;
+      delete shared.start_in_days;
+      partials = Array.from({ length: count }, (_, i) => ({
+        ...shared,
+        started_at: new Date(Date.now() + (first + i * 1.25) * DAY_MS).toISOString(),
+        title: `${text(body.title) ?? 'Generated Cup'} ${i + 1}`,
+      }));
+    } else if (Array.isArray(body.tournaments)) {
+      partials = body.tournaments.filter(
+        (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+      );
+      if (partials.length !== body.tournaments.length || partials.length > MAX_ADDED) {
+        throw invalid({ tournaments: ['Give a list of tournament records.'] });
+      }
+    } else {
+      throw invalid({ tournaments: ['Give tournaments or a count.'] });
+    }
+    // Every record is checked before any is added, so a refused call changes nothing.
+    const added = partials.map((partial, i) =>
+      tournamentFrom(partial, (state.counters.tournaments ?? 0) + i + 1, origin),
+    );
+    state.counters.tournaments = (state.counters.tournaments ?? 0) + added.length;
+    state.tournaments.push(...added);
+    res.json({ data: added.map((row) => toTournament(state, row, undefined, false)) });
   });
 
   router.post('/update', (req, res) => {
