@@ -7,12 +7,12 @@ type Case = [path: string, text: string, endsAt: string];
 
 const signedIn: Case[] = [
   ['/hub', 'LEADERBOARD', '/hub'],
-  ['/tournaments', 'TournamentsScreen', '/tournaments'],
+  ['/tournaments', 'Select a game', '/tournaments'],
   ['/news', 'GAME NEWS', '/news'],
   ['/people', 'Karvo Knights', '/people'],
   ['/chat', 'ChatScreen', '/chat'],
   ['/menu/my-games', 'My Games', '/menu/my-games'],
-  ['/menu/my-tournaments', 'MyTournamentsScreen', '/menu/my-tournaments'],
+  ['/menu/my-tournaments', 'Upcoming', '/menu/my-tournaments'],
   ['/menu/notifications', 'Karvo Communications', '/menu/notifications'],
   ['/menu/settings', 'Version', '/menu/settings'],
   ['/signup', 'LEADERBOARD', '/hub'],
@@ -93,11 +93,15 @@ describe('route tree', () => {
     expect(new URL(page.url()).pathname).toBe('/email');
   });
 
-  test('a path that matches nothing is handed to the link handling, then returns to the start', async () => {
-    const { page } = await openApp('/no/such/place', { localStorage: await signedInStorage() });
-    await page.waitForURL((url) => url.pathname !== '/no/such/place', { timeout: 20000 });
-    expect(currentPath(page)).not.toContain('no/such/place');
-  });
+  // The last two are old forms of the tournaments tab that no longer exist.
+  test.each(['/no/such/place', '/tournaments/index_pp', '/tournaments/index%20copy'])(
+    'a path that matches nothing (%s) is handed to the link handling, then returns to the start',
+    async (path) => {
+      const { page } = await openApp(path, { localStorage: await signedInStorage() });
+      await page.waitForURL((url) => url.pathname !== path, { timeout: 20000 });
+      expect(currentPath(page)).not.toContain(path);
+    },
+  );
 
   test('a detail address keeps its subject across a reload', async () => {
     const { page } = await openApp('/teamID?teamId=7', { localStorage: await signedInStorage() });
