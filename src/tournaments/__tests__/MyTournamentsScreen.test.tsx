@@ -10,6 +10,7 @@ import { cardTournament } from '@/ui/tournaments/__tests__/fixtures';
 import MyTournamentsScreen from '../MyTournamentsScreen';
 import {
   answers,
+  cardsAndSeparators,
   itAtRest,
   rendered,
   requestsTo,
@@ -138,14 +139,7 @@ itAtRest('marks a day change with the next day only', async () => {
   ];
   renderScreen();
   await waitFor(() => expect(cards()).toHaveLength(3));
-  const shown = screen
-    .getByTestId('my-tournaments-list')
-    .findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        /^(tournament-card-\d+|separator-(date|gap))$/.test(node.props.testID ?? ''),
-    )
-    .map((node) => node.props.testID);
+  const shown = cardsAndSeparators(screen.getByTestId('my-tournaments-list'));
   expect(shown).toEqual([
     'tournament-card-1',
     'separator-gap',

@@ -10,6 +10,7 @@ import { cardTournament } from '@/ui/tournaments/__tests__/fixtures';
 import { UserProfile } from '../UserProfile';
 import {
   answers,
+  cardsAndSeparators,
   itAtRest,
   rendered,
   requestsTo,
@@ -127,14 +128,7 @@ describe('tournaments tab', () => {
     renderProfile(6);
     fireEvent.press(screen.getByTestId('user-profile-tab-tournaments'));
     await waitFor(() => expect(screen.queryAllByTestId(/^tournament-card-\d+$/)).toHaveLength(3));
-    const shown = screen
-      .getByTestId('user-profile-tournaments')
-      .findAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          /^(tournament-card-\d+|separator-(date|gap))$/.test(node.props.testID ?? ''),
-      )
-      .map((node) => node.props.testID);
+    const shown = cardsAndSeparators(screen.getByTestId('user-profile-tournaments'));
     expect(shown).toEqual([
       'tournament-card-1',
       'separator-gap',

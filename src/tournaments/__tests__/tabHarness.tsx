@@ -1,5 +1,6 @@
 /** Shared set-up of the tournament list screens' tests: the server's answers and the store. */
 import { act, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Advertisement, Game, TournamentRecord } from '@/core/api/records';
 import { settings } from '@/core/settings';
@@ -123,4 +124,15 @@ export async function quiet(store: AppStore | undefined = rendered.store) {
     if (fake) await jest.advanceTimersByTimeAsync(80);
     else await new Promise((resolve) => setTimeout(resolve, 80));
   });
+}
+
+/** The cards (by test id) and the separators between them, from the top of `list`. */
+export function cardsAndSeparators(list: ReactTestInstance): string[] {
+  return list
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        /^(tournament-card-\d+|separator-(date|gap))$/.test(node.props.testID ?? ''),
+    )
+    .map((node) => node.props.testID);
 }
