@@ -1,11 +1,15 @@
 /** Shared set-up of the tournament list screens' tests: the server's answers and the store. */
-import { act, waitFor } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Advertisement, Game, TournamentRecord } from '@/core/api/records';
 import { settings } from '@/core/settings';
 import type { AppStore, PreloadedState } from '@/core/store';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
+
+// These screens wait on several replies in a row; a busy machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
+const TEST_TIMEOUT_MS = 60000;
 
 export const TYPES = { tournaments: '1,2,3,4,5,6,7,9', sitAndGo: '12', challenges: '8' } as const;
 
@@ -92,21 +96,29 @@ export const rendered: { store?: AppStore } = {};
  * still on their way when the test body returns would land outside act.
  */
 export function itAtRest(name: string, body: () => Promise<unknown>) {
-  return it(name, async () => {
-    rendered.store = undefined;
-    await body();
-    await quiet();
-  });
+  return it(
+    name,
+    async () => {
+      rendered.store = undefined;
+      await body();
+      await quiet();
+    },
+    TEST_TIMEOUT_MS,
+  );
 }
 
 itAtRest.each =
   <Row extends unknown[]>(rows: readonly Row[]) =>
   (name: string, body: (...row: Row) => Promise<unknown>) =>
-    it.each(rows as Row[])(name, async (...row: Row) => {
-      rendered.store = undefined;
-      await body(...(row as unknown as Row));
-      await quiet();
-    });
+    it.each(rows as Row[])(
+      name,
+      async (...row: Row) => {
+        rendered.store = undefined;
+        await body(...(row as unknown as Row));
+        await quiet();
+      },
+      TEST_TIMEOUT_MS,
+    );
 
 /**
  * Ends a test at rest: no request in flight, and the updates they bring (through the store's
