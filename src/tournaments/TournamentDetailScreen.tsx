@@ -93,13 +93,19 @@ export default function TournamentDetailScreen() {
     skip: !user,
     selectFromResult: ({ data }) => ({ wsToken: data?.token }),
   });
-  const { profiles } = useProfilesQuery(user?.id ?? 0, {
+  const { profiles, profilesLoading } = useProfilesQuery(user?.id ?? 0, {
     skip: !user,
-    selectFromResult: ({ data }) => ({ profiles: data?.data }),
+    selectFromResult: ({ data, isLoading }) => ({
+      profiles: data?.data,
+      profilesLoading: isLoading,
+    }),
   });
-  const { teams } = useTeamsQuery(
+  const { teams, teamsLoading } = useTeamsQuery(
     { user_id: user?.id ?? 0, game_id: tournament?.game_id ?? 0 },
-    { skip: !user || !tournament, selectFromResult: ({ data }) => ({ teams: data?.data }) },
+    {
+      skip: !user || !tournament,
+      selectFromResult: ({ data, isLoading }) => ({ teams: data?.data, teamsLoading: isLoading }),
+    },
   );
   const { game } = useGamesQuery(undefined, {
     selectFromResult: ({ data }) => ({
@@ -211,6 +217,9 @@ export default function TournamentDetailScreen() {
   }
 
   const participant = tournament.participant ?? undefined;
+  // Register waits for the accounts and teams it checks, so a quick press is not told that the
+  // player has none.
+  const readinessPending = profilesLoading || (tournament.team_mates > 1 && teamsLoading);
   const hasStarted =
     tournament.status === TOURNAMENT_STATUS.STARTED ||
     tournament.status === TOURNAMENT_STATUS.FINISHED;
@@ -253,9 +262,11 @@ export default function TournamentDetailScreen() {
                   mode="contained"
                   icon={CustomIcon('eye')}
                   disabled={!watchPartyOn}
-                  buttonColor={watchPartyOn ? WATCH_PARTY_RED : colors.blueLight}
                   textColor={colors.white}
-                  style={styles.rowButton}
+                  style={[
+                    styles.rowButton,
+                    { backgroundColor: watchPartyOn ? WATCH_PARTY_RED : colors.blueLight },
+                  ]}
                   labelStyle={styles.rowLabel}
                   onPress={() =>
                     router.push({
@@ -298,7 +309,7 @@ export default function TournamentDetailScreen() {
           handleUnregister={machine.handleUnregister}
           handleCheckin={machine.handleCheckin}
           handleViewDetails={machine.handleViewDetails}
-          isRegistering={machine.isRegistering}
+          isRegistering={machine.isRegistering || readinessPending}
           isUnregistering={machine.isUnregistering}
           isChecking={machine.isChecking}
           status={tournament.status}

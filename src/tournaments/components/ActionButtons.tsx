@@ -111,7 +111,8 @@ function BarButtonView({ testID, label, onPress, disabled, loading, outlined }: 
       textColor={outlined ? themeConfig.colors.primary : undefined}
       disabled={disabled}
       loading={loading}
-      onPress={onPress}
+      // A busy button takes no second press: the request under way answers first.
+      onPress={loading ? undefined : onPress}
     >
       {label.toUpperCase()}
     </Button>

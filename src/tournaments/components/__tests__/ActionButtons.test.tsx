@@ -76,14 +76,8 @@ const disabled = (testID: string) =>
 const label = (testID: string) =>
   screen
     .getByTestId(testID)
-    .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')[0]?.props
-    .children;
-
-function serveMatches(matches: unknown[]) {
-  server.use(
-    http.get(apiUrl('/tournaments/1/matches'), () => HttpResponse.json({ data: matches })),
-  );
-}
+    .findAll((node) => String(node.type) === 'Text' && typeof node.props.children === 'string')[0]
+    ?.props.children;
 
 describe('ActionButtons', () => {
   beforeEach(() => {
