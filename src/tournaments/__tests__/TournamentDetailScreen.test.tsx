@@ -263,7 +263,6 @@ describe('tournament detail', () => {
         HttpResponse.json({ message: 'The tournament password is wrong.' }, { status: 422 }),
     });
     confirm.mockResolvedValue(true);
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const store = await openScreen();
     await pressRegister();
     fireEvent.press(await screen.findByText('ACCEPT RULES'));
@@ -278,7 +277,6 @@ describe('tournament detail', () => {
       }),
     );
     await waitFor(() => expect(store.getState().tournament.actions).toBe('REGISTERING'));
-    expect(debug).toHaveBeenCalledWith('API NAME =>', 'addParticipants');
   });
 
   test('rules swiped away come back on the next Register', async () => {
@@ -320,7 +318,6 @@ describe('tournament detail', () => {
             : HttpResponse.json({ data: {} }),
       },
     );
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const store = await openScreen();
     fireEvent.press(await screen.findByTestId('action-checkin'));
     await waitFor(() =>

@@ -49,12 +49,8 @@ describe('AcceptRules', () => {
         ? HttpResponse.json({ message: 'down' }, { status: 500 })
         : HttpResponse.json({ data: { content: RULES } }),
     );
-    // The client's diagnostic lines for the failed request.
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderWithProviders(<AcceptRules ruleId={1} handlePress={jest.fn()} />);
     expect(await screen.findByText('The rules could not be loaded.')).toBeTruthy();
-    expect(debug).toHaveBeenCalledWith('API NAME =>', 'tournamentRules');
-    debug.mockRestore();
     expect(screen.queryByTestId('accept-rules')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByText('RETRY'));
