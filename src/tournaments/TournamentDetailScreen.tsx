@@ -120,13 +120,15 @@ export default function TournamentDetailScreen() {
   });
   const hasTutorial = tutorials.length > 0;
 
-  const refetch = useCallback(() => {
+  const refetch = useCallback(async () => {
     // A resting query has nothing to ask again; its return brings a fresh reply anyway.
-    if (tournamentId === undefined) return;
+    if (tournamentId === undefined) return undefined;
     try {
-      void refetchTournament();
+      const answer = await refetchTournament();
+      return answer.data;
     } catch {
       // Not started yet: the first request is on its way.
+      return undefined;
     }
   }, [refetchTournament, tournamentId]);
 

@@ -82,12 +82,14 @@ function servePlatform(
     signedIn = true,
     post = () => HttpResponse.json({ data: {} }, { status: 201 }),
     put = () => HttpResponse.json({ data: {} }),
+    remove = () => HttpResponse.json({ message: 'ok' }),
     teams = [] as unknown[],
     profiles = [profile()] as unknown[],
   }: {
     signedIn?: boolean;
     post?: (platform: Platform) => Response;
     put?: (platform: Platform) => Response;
+    remove?: (platform: Platform) => Response;
     teams?: unknown[];
     profiles?: unknown[];
   } = {},
@@ -127,7 +129,7 @@ function servePlatform(
     }),
     http.delete(apiUrl('/tournaments/:id/participants/:who'), ({ params }) => {
       platform.deletes.push(String(params.who));
-      return HttpResponse.json({ message: 'ok' });
+      return remove(platform);
     }),
   );
   return platform;
@@ -347,6 +349,26 @@ describe('tournament detail', () => {
     await advance(2000);
     await waitFor(() => expect(tournamentGets()).toBeGreaterThan(gets));
     expect(store.getState().tournament.actions).toBe('IDLE');
+  });
+
+  test('a refused unregistration alerts, and the next reply puts the state back even unchanged', async () => {
+    const platform = servePlatform(tournament({ participant: participant() }), {
+      remove: () =>
+        HttpResponse.json(
+          { message: 'You cannot leave a tournament once it has started.' },
+          { status: 422 },
+        ),
+    });
+    const store = await openScreen();
+    fireEvent.press(await screen.findByText('UNREGISTER'));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Cannot leave tournament',
+        'You cannot leave a tournament once it has started.',
+      ),
+    );
+    expect(platform.deletes).toEqual(['7']);
+    await waitFor(() => expect(store.getState().tournament.actions).toBe('REGISTERED'));
   });
 
   test('a team tournament sends the first team that is large enough', async () => {

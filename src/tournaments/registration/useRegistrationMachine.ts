@@ -41,8 +41,8 @@ export interface RegistrationInput {
   isLoggedIn: boolean;
   profiles?: readonly GameProfile[];
   teams?: readonly TeamRecord[];
-  /** Asks the tournament again; does nothing while the query rests. */
-  refetch: () => void;
+  /** Asks the tournament again and gives its reply; nothing while the query rests. */
+  refetch: () => Promise<TournamentRecord | undefined>;
 }
 
 function sameChips(a: Chip[], b: Chip[]): boolean {
@@ -113,6 +113,18 @@ export function useRegistrationMachine(input: RegistrationInput) {
 
   // --- derivation -------------------------------------------------------------------------
   const lastApplied = useRef<TournamentRecord | undefined>(undefined);
+  const apply = useCallback(
+    (reply: TournamentRecord) => {
+      lastApplied.current = reply;
+      const derived = handleTournamentUpdates(reply);
+      setChips((previous) => (sameChips(previous, derived.chips) ? previous : derived.chips));
+      dispatch(setIsPrivate(derived.isPrivate));
+      dispatch(setUserRegistration(derived.isUserRegistered));
+      dispatch(setCanAccess(derived.canAccess));
+      if (derived.actions) dispatch(setActions(derived.actions));
+    },
+    [dispatch],
+  );
   const { tournament } = input;
   useEffect(() => {
     if (!tournament) {
@@ -120,22 +132,21 @@ export function useRegistrationMachine(input: RegistrationInput) {
       lastApplied.current = undefined;
       return;
     }
-    if (tournament === lastApplied.current) return;
-    lastApplied.current = tournament;
-    const derived = handleTournamentUpdates(tournament);
-    setChips((previous) => (sameChips(previous, derived.chips) ? previous : derived.chips));
-    dispatch(setIsPrivate(derived.isPrivate));
-    dispatch(setUserRegistration(derived.isUserRegistered));
-    dispatch(setCanAccess(derived.canAccess));
-    if (derived.actions) dispatch(setActions(derived.actions));
-  }, [dispatch, tournament]);
+    if (tournament !== lastApplied.current) apply(tournament);
+  }, [apply, tournament]);
 
-  /** After a failed request the optimistic state is wrong: the next reply is applied even if equal. */
-  const reapplyNextReply = useCallback(() => {
-    lastApplied.current = undefined;
+  const refetch = useCallback(() => {
+    void latest.current.refetch();
   }, []);
 
-  const refetch = useCallback(() => latest.current.refetch(), []);
+  /**
+   * After a failed request the optimistic state is wrong, and the reply that corrects it may be
+   * equal to the last one: it is applied all the same.
+   */
+  const refetchAndApply = useCallback(async () => {
+    const reply = await latest.current.refetch();
+    if (reply) apply(reply);
+  }, [apply]);
 
   // --- alerts -----------------------------------------------------------------------------
   const showAlert = useCallback(
@@ -190,14 +201,13 @@ export function useRegistrationMachine(input: RegistrationInput) {
     async (id: number, participantId: number) => {
       const result = await removeParticipants({ id, participantId });
       if ('error' in result) {
-        reapplyNextReply();
-        refetch();
+        void refetchAndApply();
         await alerts.alert('Cannot leave tournament', getTournamentErrorMessage(result.error));
         return;
       }
       refetch();
     },
-    [reapplyNextReply, refetch, removeParticipants],
+    [refetch, refetchAndApply, removeParticipants],
   );
 
   const checkin = useCallback(
@@ -205,15 +215,14 @@ export function useRegistrationMachine(input: RegistrationInput) {
       const result = await setActiveParticipant({ id });
       if ('error' in result) {
         dispatch(setActions(MachineStates.REGISTERED));
-        reapplyNextReply();
-        refetch();
+        void refetchAndApply();
         await alerts.alert('Check-in failed', getTournamentErrorMessage(result.error));
         return;
       }
       dispatch(setActions(MachineStates.CHECKED));
       refetch();
     },
-    [dispatch, reapplyNextReply, refetch, setActiveParticipant],
+    [dispatch, refetch, refetchAndApply, setActiveParticipant],
   );
 
   const run = useCallback(
