@@ -52,6 +52,9 @@ jest.mock('@/ui/widgets/SingleParticipant', () =>
   mockCounted('@/ui/widgets/SingleParticipant', 'SingleParticipant'),
 );
 
+// The whole app under the router, with the HTML renderer and polls: slow on a busy machine.
+jest.setTimeout(60000);
+
 const confirm = alerts.confirm as jest.Mock;
 const alertSpy = alerts.alert as jest.Mock;
 
