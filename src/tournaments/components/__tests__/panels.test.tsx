@@ -9,6 +9,7 @@ import { openExternalUrl } from '@/core/platform/linking';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
+import { ChallengeDesc } from '../ChallengeDesc';
 import { CommunicationsButtons } from '../CommunicationsButtons';
 import { InfoBox, descriptionHtml } from '../InfoBox';
 import { Participants, filterParticipants } from '../Participants';
@@ -97,6 +98,20 @@ describe('InfoBox', () => {
       expect(alertSpy).toHaveBeenCalledWith("Can't handle URL: https://karvo.gg/rules"),
     );
     expect(openExternalUrl).toHaveBeenCalledWith('https://karvo.gg/rules');
+  });
+});
+
+describe('ChallengeDesc', () => {
+  it('draws the challenge text as HTML and its links lead nowhere', async () => {
+    renderWithProviders(
+      <ChallengeDesc
+        desc={'<p>Win <b>12</b> in a row, see <a href="https://karvo.gg">here</a></p>'}
+      />,
+    );
+    fireEvent.press(await screen.findByText('here', {}, { timeout: 10000 }));
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(openExternalUrl).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 });
 
