@@ -17,7 +17,7 @@ const signedIn: Case[] = [
   ['/menu/settings', 'Version', '/menu/settings'],
   ['/signup', 'LEADERBOARD', '/hub'],
   ['/profile', 'What should we call you?', '/profile'],
-  ['/tournamentID?tournamentId=1', 'TournamentDetailScreen', '/tournamentID'],
+  ['/tournamentID?tournamentId=1', 'Clash Royale Weekly Cup', '/tournamentID'],
   ['/tournamentID/brackets?tournamentId=1', 'TournamentBracketsScreen', '/tournamentID/brackets'],
   ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen', '/tournamentID/details'],
   [

@@ -36,7 +36,15 @@ const ADDED_JOIN = ['title', 'titleNoName', 'message', 'cancel', 'confirm'].map(
   (key) => `joinInvite.${key}`,
 );
 // Texts of later screens, in every table (the failed avatar upload's alert title among them).
-const ADDED_SCREENS = ['pageCannotBeOpened', 'errorUploadPhoto'];
+const ADDED_SCREENS = [
+  'pageCannotBeOpened',
+  'errorUploadPhoto',
+  // The tournament's rules and teams when they cannot be shown.
+  'rulesNotPublished',
+  'rulesLoadFailed',
+  'retry',
+  'teamLoadFailed',
+];
 // The article screen's failure line and its retry button.
 const ADDED_NEWS = ['loadFailed', 'retry'].map((key) => `detailPage.${key}`);
 // What the team screens tell about a logo that did not upload, and the retry of a failed list.

@@ -24,6 +24,8 @@ export interface HtmlContentProps {
   tagsStyles?: MixedStyleRecord;
   /** A pressed link; by default web addresses open outside the app and anything else does nothing. */
   onLinkPress?: (href: string) => void;
+  /** Whether the document's own `style` attributes apply (they do by default). */
+  inlineStyles?: boolean;
 }
 
 function openWebLink(href: string) {
@@ -37,6 +39,7 @@ function HtmlContentView({
   baseStyle,
   tagsStyles,
   onLinkPress,
+  inlineStyles = true,
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
@@ -53,6 +56,7 @@ function HtmlContentView({
         tagsStyles={tagsStyles}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
+        enableCSSInlineProcessing={inlineStyles}
       />
     </Suspense>
   );

@@ -5,3 +5,10 @@ export { UploadInput } from './UploadInput';
 export { default as UserAvatar } from './UserAvatar';
 export { default as UserBg } from './UserBg';
 export { VerticalGradient } from './Gradient';
+export {
+  SingleParticipant,
+  participantName,
+  shownAccountId,
+  type SingleParticipantProps,
+  type ParticipantSubject,
+} from './SingleParticipant';
