@@ -882,7 +882,9 @@ describe('chat test doors', () => {
       ]),
     );
     const rooms = (await call('GET', '/api/list-chats?page=1', { token })).data;
-    expect(rooms.find((r: { channel: string }) => r.channel === 'tournament-19').last_message).toBeNull();
+    expect(
+      rooms.find((r: { channel: string }) => r.channel === 'tournament-19').last_message,
+    ).toBeNull();
     expect(rooms.map((r: { type: string }) => r.type)).toContain('inbox_chat');
   });
 });

@@ -152,9 +152,7 @@ export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
     const participantIn = (value: unknown, field: string): number | null => {
       if (value === null) return null;
       const id = Number(value);
-      const found = state.participants.find(
-        (p) => p.id === id && p.tournament_id === tournamentId,
-      );
+      const found = state.participants.find((p) => p.id === id && p.tournament_id === tournamentId);
       if (!found) throw invalid({ [field]: ['No such participant in that tournament.'] });
       return id;
     };

@@ -1,6 +1,5 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   I18nManager,
@@ -147,30 +146,23 @@ function SignedInChat() {
   );
 
   const [dots, setDots] = useState<Dots>(NO_DOTS);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const checkChatBadge = useCallback(async () => {
-    try {
-      const read = await readDots();
-      if (live.current) setDots(read);
-    } catch {
-      console.warn('Chat unread flags unreadable');
-    }
-  }, []);
 
   // First show, and every change of the refetch flag (a push, or a cleared group).
   useEffect(() => {
+    let live = true;
     if (refetchChat) {
       refetch();
       dispatch(setRefetchChat(false));
     }
-    void checkChatBadge();
-  }, [refetchChat, refetch, dispatch, checkChatBadge]);
+    readDots()
+      .then((read) => {
+        if (live) setDots(read);
+      })
+      .catch(() => console.warn('Chat unread flags unreadable'));
+    return () => {
+      live = false;
+    };
+  }, [refetchChat, refetch, dispatch]);
 
   const handlePress = useCallback(
     async (filter: string) => {
@@ -208,7 +200,7 @@ function SignedInChat() {
 
   if (meId === undefined || !answered) {
     return (
-      <BaseView>
+      <BaseView key="loading">
         <Loader />
       </BaseView>
     );
@@ -216,7 +208,7 @@ function SignedInChat() {
 
   const openIndex = ORDER.indexOf(selected as (typeof ORDER)[number]);
   return (
-    <BaseView style={styles.page} onLayout={onLayout} testID="chat-tab">
+    <BaseView key="tab" style={styles.page} onLayout={onLayout} testID="chat-tab">
       <Pressable
         style={styles.inbox}
         onPress={() => router.push(Route.NOTIFICATION as Href)}

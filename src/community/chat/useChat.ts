@@ -52,7 +52,13 @@ function isRefusal(data: unknown): boolean {
  * subscribed to `room`, and opened again 5 s after every close. Each frame goes straight to
  * `onFrame`, in order of arrival; none is held as state, where frames of one tick would merge.
  */
-export function useChat({ room, token, enabled = true, onFrame, renewToken }: UseChatOptions): void {
+export function useChat({
+  room,
+  token,
+  enabled = true,
+  onFrame,
+  renewToken,
+}: UseChatOptions): void {
   const latest = useRef({ token, onFrame, renewToken });
   useEffect(() => {
     latest.current = { token, onFrame, renewToken };

@@ -9,8 +9,7 @@ import { mergeMessages, tryConvert, type ChatViewMessage, type MergeResult } fro
 export const HISTORY_PAGE_SIZE = 15;
 
 export type ChatSource =
-  | { mode: 'room'; roomId: string }
-  | { mode: 'match'; tournamentId: string; matchId: string };
+  { mode: 'room'; roomId: string } | { mode: 'match'; tournamentId: string; matchId: string };
 
 type Page = CursorResponse<ChatMessage>;
 
@@ -81,10 +80,7 @@ export function useChatHistory(source: ChatSource | undefined) {
     return result;
   }, []);
 
-  const mergePage = useCallback(
-    (page: Page) => merge(page.data.map(tryConvert)),
-    [merge],
-  );
+  const mergePage = useCallback((page: Page) => merge(page.data.map(tryConvert)), [merge]);
 
   // Walks back from a refreshed newest page until it meets the list.
   const fillGap = useCallback(

@@ -26,7 +26,10 @@ const record: ChatMessage = {
 describe('tryParse', () => {
   test.each([
     ['no frame', undefined],
-    ['the reply to the connect command', { data: '{"id":1,"result":{"client":"c","version":"1"}}' }],
+    [
+      'the reply to the connect command',
+      { data: '{"id":1,"result":{"client":"c","version":"1"}}' },
+    ],
     ['the reply to the subscribe command', { data: '{"id":2,"result":{}}' }],
     ['a text that is not JSON', { data: 'not json' }],
     ['an empty text', { data: '' }],
@@ -81,12 +84,7 @@ describe('mergeMessages', () => {
       [message(4, 4), message(3, 3)],
       ['4', '3', '2'],
     ],
-    [
-      'an older page goes behind',
-      [message(3, 3), message(2, 2)],
-      [message(1, 1)],
-      ['3', '2', '1'],
-    ],
+    ['an older page goes behind', [message(3, 3), message(2, 2)], [message(1, 1)], ['3', '2', '1']],
     [
       'one id brought by a frame and by history shows once',
       [message(5, 5)],

@@ -125,8 +125,11 @@ describe('reconnection', () => {
 
 describe('refused token', () => {
   test.each([
-    ['an error reply to the connect command', (socket: FakeSocket) =>
-      socket.serverSend({ id: 1, error: { code: 101, message: 'unauthorized' } })],
+    [
+      'an error reply to the connect command',
+      (socket: FakeSocket) =>
+        socket.serverSend({ id: 1, error: { code: 101, message: 'unauthorized' } }),
+    ],
     ['a close with 3500', (socket: FakeSocket) => socket.serverClose(3500)],
   ])('after %s the next attempt asks for a new token once and sends it', async (_case, refuse) => {
     const renewToken = jest.fn(async () => 'NEW');

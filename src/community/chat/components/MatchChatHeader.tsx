@@ -4,11 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  useTeamsQuery,
-  useTournamentIdQuery,
-  useTournamentMatchDetailQuery,
-} from '@/core/api';
+import { useTeamsQuery, useTournamentIdQuery, useTournamentMatchDetailQuery } from '@/core/api';
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
 import { ERemoteMessageType } from '@/core/constants';
 import { messageTypeOf, readPayload } from '@/core/notifications/payload';

@@ -27,7 +27,14 @@ const OTHERS_COLOR = colors.blueDark4;
 
 const Tail = CustomIcon('chatTriangle');
 
-function MessageBubbleView({ message, own, grouped, dateHeader, matchMode, width }: MessageBubbleProps) {
+function MessageBubbleView({
+  message,
+  own,
+  grouped,
+  dateHeader,
+  matchMode,
+  width,
+}: MessageBubbleProps) {
   const { t } = useTranslation('general');
   const bubbleColor = own ? OWN_COLOR : OTHERS_COLOR;
   const header = dateHeader ? (
