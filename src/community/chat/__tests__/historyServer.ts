@@ -6,8 +6,6 @@ export function historyServer(channel = 'team-1') {
   const rows: ChatMessage[] = [];
   const room = {
     rows,
-    /** When set, every answer carries this cursor instead. */
-    fixedCursor: undefined as string | undefined,
     add(id: number, minute: number, overrides: Partial<ChatMessage> = {}) {
       const row: ChatMessage = {
         id,
@@ -33,7 +31,7 @@ export function historyServer(channel = 'team-1') {
         .slice(0, limit);
       const last = page[page.length - 1];
       const next = last ? String(last.id) : cursorText;
-      return HttpResponse.json({ data: page, cursor: room.fixedCursor ?? next });
+      return HttpResponse.json({ data: page, cursor: next });
     }),
   };
   return room;
