@@ -84,8 +84,10 @@ export default function ChatDetailScreen() {
   const paramToken = text(params.wsToken);
 
   const meId = useMeId();
-  const socketToken = useWsTokenQuery(meId !== undefined ? String(meId) : skipToken);
-  const token = socketToken.data?.token ?? paramToken;
+  const socketToken = useWsTokenQuery(meId !== undefined ? String(meId) : skipToken, {
+    selectFromResult: ({ data, isError }) => ({ token: data?.token, isError }),
+  });
+  const token = socketToken.token ?? paramToken;
   // Wait for the token query unless the opener handed a token over.
   const tokenKnown = token !== undefined || socketToken.isError;
   const refetchToken = socketToken.refetch;
@@ -134,8 +136,11 @@ export default function ChatDetailScreen() {
     }, [matchMode, setup, t, refresh]),
   );
 
-  const [sendRoom] = useSendMessageMutation();
-  const [sendMatch] = useTournamentMatchesMessageSendMutation();
+  // The screen shows nothing of a send's progress: no re-render for it.
+  const [sendRoom] = useSendMessageMutation({ selectFromResult: noMutationState });
+  const [sendMatch] = useTournamentMatchesMessageSendMutation({
+    selectFromResult: noMutationState,
+  });
   const [draft, setDraft] = useState('');
   const [sendError, setSendError] = useState<string>();
 
@@ -263,6 +268,11 @@ export default function ChatDetailScreen() {
       <View style={{ height: keyboardHeight, backgroundColor: colors.blueDark4 }} />
     </BaseView>
   );
+}
+
+const NO_STATE = {};
+function noMutationState() {
+  return NO_STATE;
 }
 
 function rowKey(row: Row): string {

@@ -32,6 +32,7 @@ export function useChatHistory(source: ChatSource | undefined) {
   const [messages, setMessages] = useState<ChatViewMessage[]>(NO_MESSAGES);
   const [loaded, setLoaded] = useState(false);
   const list = useRef<ChatViewMessage[]>(NO_MESSAGES);
+  const loadedOnce = useRef(false);
   const paging = useRef({ started: false, cursor: undefined as unknown, done: false, busy: false });
   const refreshing = useRef({ busy: false, again: false });
   const alive = useRef(true);
@@ -122,7 +123,10 @@ export function useChatHistory(source: ChatSource | undefined) {
             await fillGap(page.cursor);
           }
         }
-        if (alive.current) setLoaded(true);
+        if (alive.current && !loadedOnce.current) {
+          loadedOnce.current = true;
+          setLoaded(true);
+        }
       } while (state.again && alive.current);
     } finally {
       state.busy = false;

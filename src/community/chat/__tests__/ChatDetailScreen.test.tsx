@@ -10,11 +10,14 @@ import ChatDetailScreen from '../ChatDetailScreen';
 import { FakeSocket, installFakeSocket } from './fakeSocket';
 import { historyServer } from './historyServer';
 import { routeParams } from './routerMock';
+import { settleRequestsAfterEach } from './settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 jest.mock('@/core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 installFakeSocket();
+
+settleRequestsAfterEach();
 
 const me = { id: 1, nickname: 'KarvoDemo', name: 'Demo' };
 let room: ReturnType<typeof historyServer>;
@@ -61,6 +64,9 @@ const historyRequests = () =>
     .filter((r) => r.method === 'GET' && new URL(r.url).pathname.endsWith('/chat/team-1'))
     .map((r) => new URL(r.url).search);
 
+/** The socket opens once the token has come: nothing is left to arrive after the test. */
+const socketOpened = () => waitFor(() => expect(FakeSocket.instances).toHaveLength(1));
+
 function publication(record: object) {
   return JSON.stringify({ result: { channel: 'team-1', data: { data: record } } });
 }
@@ -70,6 +76,7 @@ describe('room mode', () => {
     renderRoom();
     expect(await screen.findByText('No messages here yet')).toBeTruthy();
     expect(historyRequests()[0]).toBe('?limit=15');
+    await socketOpened();
   });
 
   test('the send button is grey and idle while the field is empty', async () => {
@@ -84,6 +91,8 @@ describe('room mode', () => {
   });
 
   test('spaces go as typed; the refusal brings them back with the reason until the next send', async () => {
+    // The failed request is logged for diagnosis.
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     renderRoom();
     await screen.findByText('No messages here yet');
     const input = screen.getByTestId('chat-input');
@@ -101,6 +110,8 @@ describe('room mode', () => {
     expect(screen.queryByText('The message field is required.')).toBeNull();
     expect(await screen.findByText('hello', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(debug.mock.calls.join(' ')).toContain('sendMessage');
+    debug.mockRestore();
   });
 
   test('own messages sit on the right in the primary colour; an admin is named as such only in match rooms', async () => {
@@ -151,6 +162,7 @@ describe('message text', () => {
     expect(await screen.findByText('An admin has been called to the chat')).toBeTruthy();
     expect(screen.queryByText('Vortex')).toBeNull();
     expect(screen.queryByText(/^\d\d:\d\d$/)).toBeNull();
+    await socketOpened();
   });
 });
 

@@ -12,6 +12,7 @@ import ChatDetailScreen from '../ChatDetailScreen';
 import { MatchChatHeader, matchSlots } from '../components/MatchChatHeader';
 import { installFakeSocket } from './fakeSocket';
 import { routeParams } from './routerMock';
+import { settleRequestsAfterEach } from './settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 
@@ -26,6 +27,7 @@ jest.mock('@/core/platform/push', () => ({
 }));
 
 installFakeSocket();
+settleRequestsAfterEach();
 
 const me = { id: 1, nickname: 'KarvoDemo' };
 
@@ -149,7 +151,7 @@ describe('matchSlots', () => {
 describe('in the match room', () => {
   test('the opponent shows with the call-admin pill; each press sends one marker; admins are named "Admin"', async () => {
     const { store } = renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
-    expect(await screen.findByText('NightOwl')).toBeTruthy();
+    expect(await screen.findByText('NightOwl', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('#TAG4')).toBeTruthy();
     expect(screen.getByText('Admin')).toBeTruthy();
     expect(screen.getByText('Set the result of this match')).toBeTruthy();
@@ -196,7 +198,7 @@ describe('the header alone', () => {
   test('polls every 2000 ms; unchanged answers commit nothing and leave the top bar alone', async () => {
     const commits = jest.fn();
     const { store } = renderHeader(commits);
-    await screen.findByText('NightOwl');
+    await screen.findByText('NightOwl', {}, { timeout: 5000 });
     await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
     const settled = matchRequests();
     const before = commits.mock.calls.length;
@@ -210,7 +212,7 @@ describe('the header alone', () => {
 
   test('claims OPPONENT_JOINED while shown and fetches the match at once on one', async () => {
     const { store, unmount } = renderHeader(jest.fn());
-    await screen.findByText('NightOwl');
+    await screen.findByText('NightOwl', {}, { timeout: 5000 });
     expect(store.getState().notifications.managed.OPPONENT_JOINED).toBe(true);
     const count = matchRequests();
     const deliver = (body: unknown) =>

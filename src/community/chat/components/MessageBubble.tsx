@@ -27,6 +27,22 @@ const OTHERS_COLOR = colors.blueDark4;
 
 const Tail = CustomIcon('chatTriangle');
 
+// The renderer rebuilds itself whenever its style objects change: one fixed set per side.
+function textStyles(color: string, linkColor: string) {
+  const base = { padding: 10, lineHeight: 20, fontWeight: 'normal', color } as const;
+  return {
+    plain: base,
+    // Room at the bottom for the time.
+    timed: { ...base, paddingBottom: 16 },
+    tags: { a: { fontWeight: 'bold', color: linkColor } } as const,
+  };
+}
+
+const TEXT_STYLES = {
+  own: textStyles(colors.blueDark4, colors.blueDark4),
+  others: textStyles(colors.white, themeConfig.colors.primary),
+};
+
 function MessageBubbleView({
   message,
   own,
@@ -61,9 +77,8 @@ function MessageBubbleView({
     : message.role === 'admin' && matchMode
       ? 'Admin'
       : message.author.firstName;
-  const textColor = own ? colors.blueDark4 : colors.white;
-  const linkColor = own ? colors.blueDark4 : themeConfig.colors.primary;
   const hasTime = Number.isFinite(message.createdAt);
+  const textStyles = TEXT_STYLES[own ? 'own' : 'others'];
 
   return (
     <View testID={own ? 'chat-bubble-own' : 'chat-bubble'}>
@@ -90,14 +105,8 @@ function MessageBubbleView({
             <HtmlContent
               html={plainTextToHtml(message.text)}
               contentWidth={width}
-              baseStyle={{
-                padding: 10,
-                paddingBottom: hasTime ? 16 : 10,
-                lineHeight: 20,
-                fontWeight: 'normal',
-                color: textColor,
-              }}
-              tagsStyles={{ a: { fontWeight: 'bold', color: linkColor } }}
+              baseStyle={hasTime ? textStyles.timed : textStyles.plain}
+              tagsStyles={textStyles.tags}
             />
             {hasTime ? (
               <Text style={[styles.time, { color: own ? '#101010' : '#fff' }]}>
