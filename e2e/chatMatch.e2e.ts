@@ -23,11 +23,11 @@ describe('match chat', () => {
     await page.getByTestId('room-card-match-1').click();
     await page.getByTestId('match-chat-header').waitFor({ timeout: 20000 });
     await page.getByText('Call admin').waitFor({ timeout: 10000 });
-    await page.getByTestId('user-banner-opponent').getByText('NightOwl').waitFor();
+    await page.getByTestId('user-banner-opponent').getByText('NightOwl').first().waitFor();
     expect(currentPath(page)).not.toContain('wsToken');
 
     for (const path of ['/matchDetails', '/tournamentID', '/chat']) {
-      await page.goBack();
+      await page.getByTestId('topbar-back').click();
       await page.waitForURL((url) => url.pathname.startsWith(path), { timeout: 10000 });
     }
     await page.getByTestId('chat-inbox-card').waitFor();
@@ -42,8 +42,9 @@ describe('match chat', () => {
         localStorage: storage,
       },
     );
-    await page.getByTestId('match-chat-header').waitFor({ timeout: 20000 });
-    await page.getByTestId('chat-messages').waitFor();
+    await page.getByTestId('chat-messages').waitFor({ timeout: 20000 });
+    // The header is there, empty until the opponent is known.
+    await page.getByTestId('match-chat-header').waitFor({ state: 'attached' });
     expect(await page.getByTestId('user-banner-opponent').count()).toBe(0);
     expect(await page.getByText('Call admin').count()).toBe(0);
 

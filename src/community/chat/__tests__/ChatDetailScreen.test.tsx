@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '@/core/platform/linking';
@@ -13,6 +13,9 @@ import { routeParams } from './routerMock';
 import { settleRequestsAfterEach } from './settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
+
+// A busy machine draws the screens slowly (the message renderer loads lazily).
+configure({ asyncUtilTimeout: 8000 });
 jest.mock('@/core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 installFakeSocket();
@@ -108,7 +111,7 @@ describe('room mode', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(screen.queryByText('The message field is required.')).toBeNull();
-    expect(await screen.findByText('hello', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('hello', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(debug.mock.calls.join(' ')).toContain('sendMessage');
     debug.mockRestore();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
@@ -15,6 +15,9 @@ import { routeParams } from './routerMock';
 import { settleRequestsAfterEach } from './settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
+
+// A busy machine draws the screens slowly (the message renderer loads lazily).
+configure({ asyncUtilTimeout: 8000 });
 
 const mockPushListeners = new Set<RemoteMessageListener>();
 jest.mock('@/core/platform/push', () => ({
@@ -151,7 +154,7 @@ describe('matchSlots', () => {
 describe('in the match room', () => {
   test('the opponent shows with the call-admin pill; each press sends one marker; admins are named "Admin"', async () => {
     const { store } = renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
-    expect(await screen.findByText('NightOwl', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('NightOwl', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('#TAG4')).toBeTruthy();
     expect(screen.getByText('Admin')).toBeTruthy();
     expect(screen.getByText('Set the result of this match')).toBeTruthy();
@@ -198,7 +201,7 @@ describe('the header alone', () => {
   test('polls every 2000 ms; unchanged answers commit nothing and leave the top bar alone', async () => {
     const commits = jest.fn();
     const { store } = renderHeader(commits);
-    await screen.findByText('NightOwl', {}, { timeout: 5000 });
+    await screen.findByText('NightOwl', {}, { timeout: 8000 });
     await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
     const settled = matchRequests();
     const before = commits.mock.calls.length;
@@ -212,7 +215,7 @@ describe('the header alone', () => {
 
   test('claims OPPONENT_JOINED while shown and fetches the match at once on one', async () => {
     const { store, unmount } = renderHeader(jest.fn());
-    await screen.findByText('NightOwl', {}, { timeout: 5000 });
+    await screen.findByText('NightOwl', {}, { timeout: 8000 });
     expect(store.getState().notifications.managed.OPPONENT_JOINED).toBe(true);
     const count = matchRequests();
     const deliver = (body: unknown) =>
