@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -45,14 +45,24 @@ export function shownAccountId(accountId: string | undefined, gameId?: number): 
   return dash === -1 ? id : id.slice(0, dash);
 }
 
+/** The ids of the user's teams; undefined until the team list is there. */
+export function useUserTeamIds(userId: number | undefined): number[] | undefined {
+  const ids = useTeamsQuery(userId !== undefined ? { user_id: userId } : skipToken, {
+    selectFromResult: ({ data }) => ({ ids: data?.data?.map((team) => team.id).join(',') }),
+  }).ids;
+  return useMemo(
+    () => (ids === undefined ? undefined : ids === '' ? [] : ids.split(',').map(Number)),
+    [ids],
+  );
+}
+
+const NO_TEAMS: number[] = [];
+
 function useViewerIds() {
   const meId = useUsersMeQuery(undefined, {
     selectFromResult: ({ data }) => ({ id: data?.id }),
   }).id;
-  const teamIds = useTeamsQuery(meId !== undefined ? { user_id: meId } : skipToken, {
-    selectFromResult: ({ data }) => ({ ids: data?.data?.map((team) => team.id).join(',') }),
-  }).ids;
-  return { meId, teamIds: teamIds ? teamIds.split(',').map(Number) : [] };
+  return { meId, teamIds: useUserTeamIds(meId) ?? NO_TEAMS };
 }
 
 function UserBannerView({

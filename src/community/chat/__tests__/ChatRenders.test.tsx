@@ -9,7 +9,7 @@ import ChatDetailScreen from '../ChatDetailScreen';
 import { FakeSocket, installFakeSocket } from './fakeSocket';
 import { historyServer } from './historyServer';
 import { routeParams } from './routerMock';
-import { settleRequestsAfterEach } from './settle';
+import { settleRequestsAfterEach } from '@/test/settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 

@@ -12,7 +12,7 @@ import ChatDetailScreen from '../ChatDetailScreen';
 import { MatchChatHeader, matchSlots } from '../components/MatchChatHeader';
 import { installFakeSocket } from './fakeSocket';
 import { routeParams } from './routerMock';
-import { settleRequestsAfterEach } from './settle';
+import { settleRequestsAfterEach } from '@/test/settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useTeamsQuery, useTournamentIdQuery, useTournamentMatchDetailQuery } from '@/core/api';
+import { useTournamentIdQuery, useTournamentMatchDetailQuery } from '@/core/api';
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
 import { ERemoteMessageType } from '@/core/constants';
 import { messageTypeOf, readPayload } from '@/core/notifications/payload';
@@ -12,7 +12,7 @@ import { push } from '@/core/platform/push';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNotificationState } from '@/core/store/notificationSlice';
-import { UserBanner } from '@/matches/UserBanner';
+import { UserBanner, useUserTeamIds } from '@/matches/UserBanner';
 import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
 
 export const MATCH_POLL_MS = 2000;
@@ -56,17 +56,6 @@ export function matchSlots(
     return { opponent: firstMine ? second : first, own: secondMine ? second : first };
   }
   return {};
-}
-
-function useTeamIds(meId: number): number[] | undefined {
-  const ids = useTeamsQuery(
-    { user_id: meId },
-    { selectFromResult: ({ data }) => ({ ids: data?.data?.map((team) => team.id).join(',') }) },
-  ).ids;
-  return useMemo(
-    () => (ids === undefined ? undefined : ids === '' ? [] : ids.split(',').map(Number)),
-    [ids],
-  );
 }
 
 /** Lets OPPONENT_JOINED pushes through to this screen alone while it is mounted. */
@@ -123,7 +112,7 @@ function MatchChatHeaderView({
   const tournament = useTournamentIdQuery(tournamentID ?? skipToken, {
     selectFromResult: ({ data }) => ({ data }),
   }).data;
-  const teamIds = useTeamIds(meId);
+  const teamIds = useUserTeamIds(meId);
   const { opponent, own } = useMemo(() => matchSlots(match, meId, teamIds), [match, meId, teamIds]);
 
   const onJoined = useCallback(() => {
