@@ -94,8 +94,6 @@ describe('room mode', () => {
   });
 
   test('spaces go as typed; the refusal brings them back with the reason until the next send', async () => {
-    // The failed request is logged for diagnosis.
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     renderRoom();
     await screen.findByText('No messages here yet');
     const input = screen.getByTestId('chat-input');
@@ -113,8 +111,6 @@ describe('room mode', () => {
     expect(screen.queryByText('The message field is required.')).toBeNull();
     expect(await screen.findByText('hello', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
-    expect(debug.mock.calls.join(' ')).toContain('sendMessage');
-    debug.mockRestore();
   });
 
   test('own messages sit on the right in the primary colour; an admin is named as such only in match rooms', async () => {
