@@ -28,6 +28,10 @@ let sent: unknown[];
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
+  // The message renderer loads lazily; loading it up front keeps a busy machine's first bubble
+  // within the waits.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a warm-up, not a binding
+  require('react-native-render-html');
 });
 
 beforeEach(() => {
