@@ -68,7 +68,11 @@ async function openKnights() {
   await page.getByTestId('chat-group-Teams').click();
   await page.getByText('Karvo Knights').first().click();
   await page.getByTestId('chat-room').waitFor({ timeout: 20000 });
-  await page.getByTestId('chat-messages').getByText('gg everyone, that final was close').waitFor();
+  await page
+    .getByTestId('chat-messages')
+    .getByText('gg everyone, that final was close')
+    .first()
+    .waitFor();
   return { page, token: storage[TOKEN_STORAGE_KEY]! };
 }
 
