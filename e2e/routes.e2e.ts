@@ -10,7 +10,7 @@ const signedIn: Case[] = [
   ['/tournaments', 'Select a game', '/tournaments'],
   ['/news', 'GAME NEWS', '/news'],
   ['/people', 'Karvo Knights', '/people'],
-  ['/chat', 'ChatScreen', '/chat'],
+  ['/chat', 'KARVO Communications', '/chat'],
   ['/menu/my-games', 'My Games', '/menu/my-games'],
   ['/menu/my-tournaments', 'Upcoming', '/menu/my-tournaments'],
   ['/menu/notifications', 'Karvo Communications', '/menu/notifications'],
@@ -43,7 +43,7 @@ const signedIn: Case[] = [
   ['/challengeID?tournamentId=1', 'ChallengeDetailScreen', '/challengeID'],
   ['/matchDetails?tournamentID=1&matchID=1', 'MatchDetailsScreen', '/matchDetails'],
   ['/matchDetails/autohandled_match', 'AutohandledMatch', '/matchDetails/autohandled_match'],
-  ['/chatID?roomId=1', 'ChatDetailScreen', '/chatID'],
+  ['/chatID?roomId=1', 'No messages here yet', '/chatID'],
   ['/teamID?teamId=1', 'Join request', '/teamID'],
   [
     '/newsID?newsId=1',

@@ -1,12 +1,14 @@
 // `npm run bench`: figures to compare between versions, not a test. Prints the web build's
 // JavaScript size (raw and gzip) and the median of five cold loads, from navigation to the first
-// screen's text, in headless Chromium.
+// screen's text, in headless Chromium; then, for a chat room of 1,000 messages scrolled to its
+// oldest message and back, the most bubbles mounted at once and the JS heap before and after.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chatRoomFigures } from './lib/chatBench.mjs';
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
 import { run, start, stop, waitForHttp } from './lib/processes.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -72,11 +74,12 @@ try {
     times.push(Date.now() - started);
     await context.close();
   }
-  await browser.close();
   times.sort((a, b) => a - b);
   console.log(
     `first screen text: median ${times[2]} ms over 5 cold loads (${times.join(', ')} ms)`,
   );
+  await chatRoomFigures(browser, { platformUrl, appUrl: `http://127.0.0.1:${appPort}` });
+  await browser.close();
 } finally {
   server.close();
   stop(platform);

@@ -818,6 +818,120 @@ describe('sockets', () => {
   });
 });
 
+async function connectChat(token: string, channel = 'team-1') {
+  const wsToken = (await call('GET', '/api/users/1/ws-token', { token })).data.token as string;
+  const chat = await openSocket('/connection/websocket');
+  const closed = new Promise<number>((resolve) => chat.socket.on('close', (code) => resolve(code)));
+  chat.socket.send(JSON.stringify({ id: 1, params: { token: wsToken, name: 'js' } }));
+  chat.socket.send(JSON.stringify({ id: 2, method: 1, params: { channel } }));
+  await chat.next();
+  await chat.next();
+  return { ...chat, wsToken, closed };
+}
+
+describe('chat test doors', () => {
+  test('the socket list shows each connection with its user, channels and commands', async () => {
+    const token = await signIn();
+    const chat = await connectChat(token);
+    const { connections } = (await call('GET', '/__control/chat-sockets')).data;
+    expect(connections).toEqual([
+      {
+        user_id: 1,
+        token_hash: expect.stringMatching(/^[0-9a-f]{12}$/),
+        channels: ['team-1'],
+        commands: [
+          { id: 1, method: 0 },
+          { id: 2, method: 1, channel: 'team-1' },
+        ],
+      },
+    ]);
+    expect(JSON.stringify(connections)).not.toContain(chat.wsToken);
+    chat.socket.close();
+  });
+
+  test('closing the chat sockets drops every connection', async () => {
+    const token = await signIn();
+    const chat = await connectChat(token);
+    expect((await call('POST', '/__control/chat-sockets/close')).data).toEqual({ closed: 1 });
+    expect(await chat.closed).toBe(1012);
+    expect((await call('GET', '/__control/chat-sockets')).data.connections).toEqual([]);
+  });
+
+  test('an expired socket token closes with 3500, is refused after, and a new one is handed out', async () => {
+    const token = await signIn();
+    const chat = await connectChat(token);
+    const expired = await call('POST', '/__control/socket-tokens/expire', { body: { user_id: 1 } });
+    expect(expired.data).toEqual({ expired: 1, closed: 1 });
+    expect(await chat.closed).toBe(3500);
+
+    const again = await openSocket('/connection/websocket');
+    again.socket.send(JSON.stringify({ id: 1, params: { token: chat.wsToken, name: 'js' } }));
+    expect((await again.next()).error).toBeDefined();
+
+    const fresh = (await call('GET', '/api/users/1/ws-token', { token })).data.token;
+    expect(fresh).not.toBe(chat.wsToken);
+    const next = await connectChat(token);
+    expect(next.wsToken).toBe(fresh);
+    next.socket.close();
+  });
+
+  test('"count" fills a room whose history then pages back through every message', async () => {
+    const token = await signIn();
+    await call('POST', '/__control/chat', { body: { channel: 'team-2', count: 1000 } });
+    const ids = new Set<number>();
+    let cursor: string | undefined;
+    for (;;) {
+      const query = cursor ? `&cursor=${cursor}` : '';
+      const page = (await call('GET', `/api/chat/team-2?limit=100${query}`, { token })).data;
+      page.data.forEach((m: { id: number }) => ids.add(m.id));
+      if (page.cursor === cursor) break;
+      cursor = page.cursor;
+    }
+    expect(ids.size).toBe(1006);
+    const newest = (await call('GET', '/api/chat/team-2?limit=1', { token })).data.data[0];
+    expect(newest.message).toBe('Message 1000');
+  });
+
+  test('the match door seats an opponent and refuses a participant of another tournament', async () => {
+    const token = await signIn();
+    const before = (await call('GET', '/api/tournaments/9/matches/16', { token })).data;
+    expect(before.second_participant).toBeNull();
+    const other = (await call('GET', '/api/tournaments/9/participants', { token })).data.data.find(
+      (p: { id: number }) => p.id !== before.first_participant.id,
+    );
+    const seated = await call('POST', '/__control/match', {
+      body: { tournamentId: 9, matchId: 16, second_participant_id: other.id, countdown: 30 },
+    });
+    expect(seated.status).toBe(200);
+    const after = (await call('GET', '/api/tournaments/9/matches/16', { token })).data;
+    expect(after.second_participant.id).toBe(other.id);
+    expect(after.countdown).toBe(30);
+
+    const refused = await call('POST', '/__control/match', {
+      body: { tournamentId: 9, matchId: 16, winner_id: 1 },
+    });
+    expect(refused.status).toBe(422);
+  });
+
+  test('the seeded rooms show markup and links as plain texts, and one room is empty', async () => {
+    const token = await signIn();
+    const page = (await call('GET', '/api/chat/team-1?limit=40', { token })).data.data;
+    const texts = page.map((m: { message: string }) => m.message);
+    expect(texts).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('<b>bold</b>'),
+        expect.stringContaining('https://karvo.gg/t/42?a=1&b=2 '),
+        expect.stringContaining('\n'),
+      ]),
+    );
+    const rooms = (await call('GET', '/api/list-chats?page=1', { token })).data;
+    expect(
+      rooms.find((r: { channel: string }) => r.channel === 'tournament-19').last_message,
+    ).toBeNull();
+    expect(rooms.map((r: { type: string }) => r.type)).toContain('inbox_chat');
+  });
+});
+
 describe('placeholder pictures', () => {
   test.each([
     ['icon', 'game-clash-royale.png', 'CLASH ROYALE'],

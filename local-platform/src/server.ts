@@ -132,6 +132,8 @@ export async function startPlatform(options: PlatformOptions): Promise<RunningPl
     state: current,
     publish: (channel, data) => void sockets?.publish(channel, data),
     pushToWeb: (frame) => sockets?.pushToWeb(frame) ?? 0,
+    chatConnections: () => sockets?.chatConnections() ?? [],
+    closeChat: (code, reason, userId) => sockets?.closeChat(code, reason, userId) ?? 0,
   };
 
   const app = express();

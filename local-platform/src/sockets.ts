@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { WebSocket, WebSocketServer } from 'ws';
 
 import { canUseRoom } from './routes/community';
@@ -9,7 +9,23 @@ import type { State } from './state';
 interface ChatClient {
   socket: WebSocket;
   userId: number | undefined;
+  /** A fingerprint of the token the client connected with (the token itself is not kept). */
+  tokenHash: string | undefined;
   channels: Set<string>;
+  /** What the client sent, in order: method number and channel, never the token. */
+  commands: { id: number | undefined; method: number; channel?: string }[];
+}
+
+/** One chat connection as the test-control door lists it. */
+export interface ChatConnection {
+  user_id: number | null;
+  token_hash: string | null;
+  channels: string[];
+  commands: { id: number | null; method: number; channel?: string }[];
+}
+
+function fingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 12);
 }
 
 interface Command {
@@ -74,6 +90,30 @@ export class Sockets {
     return count;
   }
 
+  /** Every chat connection still open. */
+  chatConnections(): ChatConnection[] {
+    return [...this.clients]
+      .filter((client) => client.socket.readyState === WebSocket.OPEN)
+      .map((client) => ({
+        user_id: client.userId ?? null,
+        token_hash: client.tokenHash ?? null,
+        channels: [...client.channels],
+        commands: client.commands.map((c) => ({ ...c, id: c.id ?? null })),
+      }));
+  }
+
+  /** Drops chat connections (all, or one user's) with the given close code; answers how many. */
+  closeChat(code: number, reason: string, userId?: number): number {
+    let count = 0;
+    for (const client of [...this.clients]) {
+      if (userId !== undefined && client.userId !== userId) continue;
+      this.clients.delete(client);
+      client.socket.close(code, reason);
+      count += 1;
+    }
+    return count;
+  }
+
   pushToWeb(frame: { type: 'message' | 'press'; data: unknown }): number {
     const text = JSON.stringify(frame);
     let count = 0;
@@ -93,7 +133,13 @@ export class Sockets {
   }
 
   private onChat(socket: WebSocket): void {
-    const client: ChatClient = { socket, userId: undefined, channels: new Set() };
+    const client: ChatClient = {
+      socket,
+      userId: undefined,
+      tokenHash: undefined,
+      channels: new Set(),
+      commands: [],
+    };
     this.clients.add(client);
     socket.on('close', () => this.clients.delete(client));
     socket.on('error', () => this.clients.delete(client));
@@ -122,8 +168,14 @@ export class Sockets {
     const method = command.method ?? CONNECT;
     const params = command.params ?? {};
     const state = this.state();
+    client.commands.push({
+      id: command.id,
+      method,
+      ...(typeof params.channel === 'string' ? { channel: params.channel } : {}),
+    });
     if (method === CONNECT) {
       const token = typeof params.token === 'string' ? params.token : undefined;
+      client.tokenHash = token !== undefined ? fingerprint(token) : undefined;
       const userId = token !== undefined ? state.socketTokens.get(token) : undefined;
       if (userId === undefined) {
         this.reply(client, command.id, { error: { code: 101, message: 'unauthorized' } });

@@ -1,3 +1,4 @@
+import type { ChatConnection } from '../sockets';
 import type { State } from '../state';
 
 /** What every route module is handed: a getter, because a reset replaces the whole state. */
@@ -7,4 +8,8 @@ export interface Ctx {
   publish(channel: string, data: unknown): void;
   /** Sends a frame to every web push client connected to the test-control socket. */
   pushToWeb(frame: { type: 'message' | 'press'; data: unknown }): number;
+  /** The open chat connections, for the test-control door. */
+  chatConnections(): ChatConnection[];
+  /** Closes chat connections (every one, or one user's) with a close code; answers how many. */
+  closeChat(code: number, reason: string, userId?: number): number;
 }

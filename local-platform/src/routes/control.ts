@@ -65,23 +65,116 @@ export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
       res.json({ channel, frame: body.frame as Json });
       return;
     }
-    const message = text(body.message);
-    if (message === undefined) throw invalid({ message: ['The message is required.'] });
     const userId = Number(body.user_id ?? STAFF_USER_ID);
     const user = state.users.find((u) => u.id === userId);
-    const row: ChatMessageRow = {
+    const known = state.chatRooms.some((r) => r.channel === channel);
+    const row = (message: string, createdAt: string): ChatMessageRow => ({
       id: nextId(state, 'chatMessages'),
       channel,
       user_id: userId,
       nickname: text(body.nickname) ?? user?.nickname ?? 'Admin',
       author: text(body.author) ?? user?.name ?? 'KARVO Staff',
       message,
-      created_at: new Date().toISOString(),
+      created_at: createdAt,
       role: text(body.role) ?? (user ? null : 'admin'),
+    });
+    if (body.count !== undefined) {
+      // Fills the room's history (not published): numbered messages, one second apart, ending now.
+      const count = Number(body.count);
+      if (!Number.isInteger(count) || count < 1 || count > 5000)
+        throw invalid({ count: ['The count must be a whole number from 1 to 5000.'] });
+      if (!known) throw invalid({ channel: ['No such room.'] });
+      const prefix = text(body.message) ?? 'Message';
+      const end = Date.now();
+      for (let n = 1; n <= count; n += 1) {
+        state.chatMessages.push(
+          row(`${prefix} ${n}`, new Date(end - (count - n) * 1000).toISOString()),
+        );
+      }
+      res.json({ channel, count });
+      return;
+    }
+    const message = text(body.message);
+    if (message === undefined) throw invalid({ message: ['The message is required.'] });
+    const added = row(message, new Date().toISOString());
+    if (known) state.chatMessages.push(added);
+    ctx.publish(channel, toChatMessage(added));
+    res.json({ channel, data: toChatMessage(added) });
+  });
+
+  // The chat connections as the socket sees them: user, channels and the commands received.
+  router.get('/chat-sockets', (_req, res) => {
+    res.json({ connections: ctx.chatConnections() });
+  });
+
+  // Drops every chat connection, as a network loss or a server restart would.
+  router.post('/chat-sockets/close', (_req, res) => {
+    res.json({ closed: ctx.closeChat(1012, 'service restart') });
+  });
+
+  // Ends a user's chat socket tokens: open connections are closed as refused (3500), the old
+  // token is refused from then on, and the token endpoint hands out a new one.
+  router.post('/socket-tokens/expire', (req, res) => {
+    const state = ctx.state();
+    const userId = Number(bodyOf(req).user_id);
+    if (!Number.isInteger(userId) || !state.users.some((u) => u.id === userId))
+      throw invalid({ user_id: ['No such user.'] });
+    let expired = 0;
+    for (const [token, owner] of [...state.socketTokens]) {
+      if (owner !== userId) continue;
+      state.socketTokens.delete(token);
+      expired += 1;
+    }
+    const closed = ctx.closeChat(3500, 'token expired', userId);
+    res.json({ expired, closed });
+  });
+
+  // Changes a match as the platform's admins or the opponent would: status, winner, result,
+  // the second slot (seating the opponent, or emptying it with null), check-ins and countdown.
+  router.post('/match', (req, res) => {
+    const state = ctx.state();
+    const body = bodyOf(req);
+    const tournamentId = Number(body.tournamentId);
+    const matchId = Number(body.matchId);
+    const match = state.matches.find((m) => m.id === matchId && m.tournament_id === tournamentId);
+    if (!match) throw invalid({ matchId: ['No such match in that tournament.'] });
+    const participantIn = (value: unknown, field: string): number | null => {
+      if (value === null) return null;
+      const id = Number(value);
+      const found = state.participants.find((p) => p.id === id && p.tournament_id === tournamentId);
+      if (!found) throw invalid({ [field]: ['No such participant in that tournament.'] });
+      return id;
     };
-    if (state.chatRooms.some((r) => r.channel === channel)) state.chatMessages.push(row);
-    ctx.publish(channel, toChatMessage(row));
-    res.json({ channel, data: toChatMessage(row) });
+    if ('match_status' in body) {
+      const status = text(body.match_status);
+      if (!status) throw invalid({ match_status: ['Give a match status.'] });
+      match.match_status = status;
+    }
+    if ('winner_id' in body) match.winner_id = participantIn(body.winner_id, 'winner_id');
+    if ('match_result' in body) {
+      const result = body.match_result;
+      if (result !== null && (typeof result !== 'string' || !/^\d+:\d+$/.test(result)))
+        throw invalid({ match_result: ['A score is two numbers joined by ":".'] });
+      match.match_result = result;
+    }
+    if ('second_participant_id' in body)
+      match.second_id = participantIn(body.second_participant_id, 'second_participant_id');
+    for (const [field, key] of [
+      ['first_participant_checkin', 'first_checkin'],
+      ['second_participant_checkin', 'second_checkin'],
+    ] as const) {
+      if (!(field in body)) continue;
+      if (typeof body[field] !== 'boolean') throw invalid({ [field]: ['Must be true or false.'] });
+      match[key] = body[field];
+    }
+    if ('countdown' in body) {
+      const countdown = Number(body.countdown);
+      if (!Number.isFinite(countdown) || countdown < 0)
+        throw invalid({ countdown: ['Seconds, 0 or more.'] });
+      match.countdown = countdown;
+      match.countdown_until = null;
+    }
+    res.json({ match: { ...match } });
   });
 
   // Delivers a push to the web builds connected to the push socket. Either `data` (the remote

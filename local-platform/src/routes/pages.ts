@@ -148,7 +148,7 @@ export function pageRoutes(_ctx: Ctx): Router {
 
   router.get('/media/:kind/:name', (req, res) => {
     const size = SIZES[req.params.kind];
-    if (!size || !/^[\w.\-%]+\.png$/.test(req.params.name)) {
+    if (!size || !/^[\w.\-% ]+\.png$/.test(req.params.name)) {
       res.status(404).end();
       return;
     }

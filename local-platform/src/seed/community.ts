@@ -157,6 +157,16 @@ const chatter = [
   'Nice clutch in round two!',
 ];
 
+/** Texts that show how messages are drawn: markup as typed, a link with "&", two lines. */
+const showcase: Record<number, string> = {
+  2: 'Bracket is up: https://karvo.gg/t/42?a=1&b=2 check your slot',
+  3: 'Typed as is: <b>bold</b> & "quotes"',
+  4: 'Line one of the plan\nLine two: meet at 21:00',
+};
+
+/** A tournament whose room has no messages yet. */
+const QUIET_TOURNAMENT_ID = 19;
+
 export function seedChats(
   now: Date,
   users: UserRow[],
@@ -202,7 +212,8 @@ export function seedChats(
     // Team 1 has a long history, so that older pages can be fetched.
     const count = team.id === 1 ? 40 : team.id === 2 ? 6 : 3;
     for (let n = count; n >= 1; n -= 1) {
-      say(team.chat_room, members[n % members.length]!, chatter[n % chatter.length]!, n * 37);
+      const text = (team.id === 1 ? showcase[n] : undefined) ?? chatter[n % chatter.length]!;
+      say(team.chat_room, members[n % members.length]!, text, n * 37);
     }
   }
   for (const tournament of tournaments.filter((t) => t.is_chat_enabled)) {
@@ -216,6 +227,7 @@ export function seedChats(
     const entrants = participants.filter(
       (p) => p.tournament_id === tournament.id && p.user_id !== null,
     );
+    if (tournament.id === QUIET_TOURNAMENT_ID) continue;
     entrants
       .slice(0, 4)
       .forEach((p, n) =>
@@ -261,5 +273,14 @@ export function seedChats(
     user_ids: [1, 2, 3],
   });
   say('clan-karvo', 2, 'Clan war starts on Friday', 90);
+  // The inbox has a room of its own on the server; the chat tab lists no such room.
+  chatRooms.push({
+    channel: 'inbox-1',
+    title: 'KARVO Communications',
+    image: null,
+    type: 'inbox_chat',
+    user_ids: [1],
+  });
+  say('inbox-1', STAFF_USER_ID, 'Welcome to KARVO!', 600, 'admin');
   return { chatRooms, chatMessages };
 }

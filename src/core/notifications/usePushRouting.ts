@@ -1,11 +1,11 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { api, useUsersMeQuery, useWsTokenQuery } from '@/core/api';
 import { EChatType, Route } from '@/core/constants';
+import { socketTokenParam } from '@/core/navigation/socketTokenParam';
 import type { AppDispatch, RootState } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
@@ -46,12 +46,6 @@ function params(values: Record<string, string | undefined>): Params {
   const kept: Params = {};
   for (const [name, value] of Object.entries(values)) if (value !== undefined) kept[name] = value;
   return kept;
-}
-
-// On the web the route's parameters are the page's address: the socket token stays out of it
-// (the chat screen then takes it from the socket-token query).
-function socketTokenParam(token: string | undefined): string | undefined {
-  return Platform.OS === 'web' ? undefined : token;
 }
 
 /**

@@ -1,0 +1,249 @@
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
+import type { RemoteMessageListener } from '@/core/platform/push';
+import i18n from '@/locales/i18nSetup';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
+import { eventBus, iconEventName } from '@/ui/topbar';
+
+import ChatDetailScreen from '../ChatDetailScreen';
+import { MatchChatHeader, matchSlots } from '../components/MatchChatHeader';
+import { installFakeSocket } from './fakeSocket';
+import { routeParams } from './routerMock';
+import { settleRequestsAfterEach } from '@/test/settle';
+
+jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
+
+// A busy machine draws the screens slowly (the message renderer loads lazily).
+configure({ asyncUtilTimeout: 8000 });
+
+const mockPushListeners = new Set<RemoteMessageListener>();
+jest.mock('@/core/platform/push', () => ({
+  push: {
+    onMessage: (listener: RemoteMessageListener) => {
+      mockPushListeners.add(listener);
+      return () => mockPushListeners.delete(listener);
+    },
+  },
+}));
+
+installFakeSocket();
+settleRequestsAfterEach();
+
+const me = { id: 1, nickname: 'KarvoDemo' };
+
+function solo(id: number, userId: number, nickname: string): TournamentParticipant {
+  return {
+    id,
+    status: 'REGISTERED',
+    profile: {
+      id: id * 10,
+      platform_id: 5,
+      game: { id: 6 } as never,
+      info: { id: `#TAG${userId}-secret`, nickname },
+      user: { id: userId, nickname },
+    },
+  };
+}
+
+function team(id: number, teamId: number, name: string): TournamentParticipant {
+  return { id, status: 'REGISTERED', team: { id: teamId, name } };
+}
+
+function matchWith(
+  first: TournamentParticipant | null,
+  second: TournamentParticipant | null,
+): MatchRecord {
+  return {
+    id: 1,
+    tournament_id: 3,
+    round: 1,
+    match_status: 'OPENED',
+    first_participant: first,
+    second_participant: second,
+    winner_id: null,
+    next_match_id: null,
+    is_looser_match: 0,
+    is_third_match: false,
+    match_result: null,
+    chat_room: 'match-1',
+  };
+}
+
+const mine = solo(17, 1, 'KarvoDemo');
+const theirs = solo(18, 4, 'NightOwl');
+let match: MatchRecord;
+let posted: string[];
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+  // The message renderer loads lazily; loading it up front keeps a busy machine's first bubble
+  // within the waits.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a warm-up, not a binding
+  require('react-native-render-html');
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPushListeners.clear();
+  match = matchWith(mine, theirs);
+  posted = [];
+  routeParams.current = {
+    roomId: 'match-1',
+    matchType: 'match_chat',
+    tournamentID: '3',
+    matchID: '1',
+  };
+  server.use(
+    http.get(apiUrl('/users/me'), () => HttpResponse.json(me)),
+    http.get(apiUrl('/users/1/ws-token'), () => HttpResponse.json({ token: 'T' })),
+    http.get(apiUrl('/teams'), () => HttpResponse.json({ data: [{ id: 7, name: 'Knights' }] })),
+    http.get(apiUrl('/tournaments/3'), () => HttpResponse.json({ id: 3, game_id: 6, type: 1 })),
+    http.get(apiUrl('/tournaments/3/matches/1'), () => HttpResponse.json(match)),
+    http.get(apiUrl('/tournaments/3/matches/1/messages'), () =>
+      HttpResponse.json({
+        data: [
+          {
+            id: 5,
+            user_id: 9000,
+            nickname: 'Staff',
+            author: 'KARVO Staff',
+            message: 'admin here',
+            created_at: new Date().toISOString(),
+            role: 'admin',
+          },
+        ],
+        cursor: '5',
+      }),
+    ),
+    http.post(apiUrl('/tournaments/3/matches/1/messages'), async ({ request }) => {
+      posted.push(((await request.json()) as { message: string }).message);
+      return HttpResponse.json({ data: {} }, { status: 201 });
+    }),
+  );
+});
+
+const matchRequests = () =>
+  received.filter((r) => new URL(r.url).pathname.endsWith('/tournaments/3/matches/1')).length;
+
+const signedIn = {
+  auth: { isLoggedIn: true, token: 's', user: null, forceLogin: false, visibleAds: true },
+};
+
+describe('matchSlots', () => {
+  test.each([
+    ['a solo match with the user first', matchWith(mine, theirs), theirs, mine],
+    ['a solo match with the user second', matchWith(theirs, mine), theirs, mine],
+    [
+      "a team match with the user's team second",
+      matchWith(team(1, 3, 'Raiders'), team(2, 7, 'Knights')),
+      team(1, 3, 'Raiders'),
+      team(2, 7, 'Knights'),
+    ],
+    ['the user first and the second slot empty', matchWith(mine, null), null, mine],
+  ])('%s', (_case, given, opponent, own) => {
+    expect(matchSlots(given, 1, [7])).toEqual({ opponent, own });
+  });
+
+  test.each([
+    ['the first slot is empty', matchWith(null, theirs), [7]],
+    ['the team list is not there', matchWith(mine, theirs), undefined],
+  ])('nothing is known while %s', (_case, given, teamIds) => {
+    expect(matchSlots(given, 1, teamIds)).toEqual({});
+  });
+});
+
+describe('in the match room', () => {
+  test('the opponent shows with the call-admin pill; each press sends one marker; admins are named "Admin"', async () => {
+    const { store } = renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
+    expect(await screen.findByText('NightOwl', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('#TAG4')).toBeTruthy();
+    expect(screen.getByText('Admin')).toBeTruthy();
+    expect(screen.getByText('Set the result of this match')).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().navigation.navigationIcons).toEqual([
+        { name: 'helperAdmin', iconName: 'helperAdmin', color: '#F46653', style: 'CALL_ADMIN' },
+      ]),
+    );
+    expect(store.getState().navigation.navigationTitle).toBe('Chat');
+    act(() => eventBus.emit(iconEventName('helperAdmin')));
+    act(() => eventBus.emit(iconEventName('helperAdmin')));
+    await waitFor(() => expect(posted).toEqual(['<#>call_admin', '<#>call_admin']));
+  });
+
+  test('no banner and no pill until the opponent is seated; a seat shows within a poll', async () => {
+    match = matchWith(mine, null);
+    const { store } = renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
+    await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(1));
+    await waitFor(() => expect(store.getState().navigation.navigationTitle).toBe('Chat'));
+    expect(screen.queryByTestId('user-banner-opponent')).toBeNull();
+    expect(store.getState().navigation.navigationIcons).toEqual([]);
+    match = matchWith(mine, theirs);
+    expect(await screen.findByText('NightOwl', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
+  });
+});
+
+describe('the header alone', () => {
+  function renderHeader(onRender: () => void) {
+    return renderWithProviders(
+      <Profiler id="header" onRender={onRender}>
+        <MatchChatHeader
+          meId={1}
+          matchID="1"
+          tournamentID="3"
+          wsToken="T"
+          callAdminMessage={jest.fn()}
+        />
+      </Profiler>,
+      { preloadedState: signedIn },
+    );
+  }
+
+  test('polls every 2000 ms; unchanged answers commit nothing and leave the top bar alone', async () => {
+    const commits = jest.fn();
+    const { store } = renderHeader(commits);
+    await screen.findByText('NightOwl', {}, { timeout: 8000 });
+    await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
+    const settled = matchRequests();
+    const before = commits.mock.calls.length;
+    const bar = store.getState().navigation;
+    await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(settled + 3), {
+      timeout: 9000,
+    });
+    expect(commits.mock.calls.length).toBe(before);
+    expect(store.getState().navigation).toBe(bar);
+  }, 15000);
+
+  test('claims OPPONENT_JOINED while shown and fetches the match at once on one', async () => {
+    const { store, unmount } = renderHeader(jest.fn());
+    await screen.findByText('NightOwl', {}, { timeout: 8000 });
+    expect(store.getState().notifications.managed.OPPONENT_JOINED).toBe(true);
+    const count = matchRequests();
+    const deliver = (body: unknown) =>
+      act(async () => {
+        mockPushListeners.forEach((listener) => void listener({ data: { body } }));
+      });
+    await deliver('not json');
+    await deliver(JSON.stringify({ messageType: 'TEAM_MESSAGE' }));
+    expect(matchRequests()).toBe(count);
+    await deliver(JSON.stringify({ messageType: 'OPPONENT_JOINED', match_id: 1 }));
+    await waitFor(() => expect(matchRequests()).toBe(count + 1), { timeout: 1500 });
+
+    store.dispatch({
+      type: 'user/setNotificationState',
+      payload: {
+        ...store.getState().notifications,
+        managed: { ...store.getState().notifications.managed, MESSAGE: true },
+      },
+    });
+    unmount();
+    expect(store.getState().notifications.managed).toEqual({
+      OPPONENT_JOINED: false,
+      MESSAGE: true,
+    });
+    expect(mockPushListeners.size).toBe(0);
+  });
+});
