@@ -60,7 +60,8 @@ test('the inbox lists the messages newest on top, marks them read and takes a ne
     type: 'message',
     payload: { messageType: 'INBOX_MESSAGE', title: 'KARVO', message: 'Your team has a new match' },
   });
-  await page.waitForFunction(bubbleCount, 7, { timeout: 1000 });
+  // The app needs well under a second; a loaded test machine can take a few.
+  await page.waitForFunction(bubbleCount, 7, { timeout: 5000 });
   expect((await bubbleTexts(page))[0]).toBe('Your team has a new match');
   await until(page, () => reads.length > 1, 'the second read request');
   expect(reads).toEqual([

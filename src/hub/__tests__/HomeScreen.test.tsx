@@ -11,7 +11,7 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { eventBus, iconEventName } from '@/ui/topbar';
 
 import HomeScreen from '../HomeScreen';
-import { clashRoyale, fc26, me, valorant } from './fixtures';
+import { clashRoyale, coreWith, fc26, me, valorant } from './fixtures';
 import { mockRouter } from './routerMock';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
@@ -55,14 +55,7 @@ function renderHub(selected: number[] = []) {
         forceLogin: false,
         visibleAds: true,
       },
-      core: {
-        selectedGames: selected,
-        activeGames: selected,
-        currentSegments: [],
-        isCompactView: false,
-        defaultGame: 0,
-        selectedTab: '',
-      },
+      core: coreWith(selected),
     },
   });
 }

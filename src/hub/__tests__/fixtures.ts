@@ -1,3 +1,4 @@
+import type { CoreState } from '@/core/store/coreSlice';
 import type {
   Advertisement,
   Game,
@@ -70,3 +71,13 @@ export const tournament = (
     type: 1,
     ...extra,
   }) as TournamentRecord;
+
+/** The core slice with one selection, the same for the selected and the active games. */
+export const coreWith = (selected: number[]): CoreState => ({
+  selectedGames: selected,
+  activeGames: selected,
+  currentSegments: [],
+  isCompactView: false,
+  defaultGame: 0,
+  selectedTab: '',
+});

@@ -49,8 +49,9 @@ export function takePage(pages: NewsPages, page: number, data: readonly NewsItem
 }
 
 /** The article id of a route parameter: a positive whole number, else null (nothing is asked). */
-export function newsIdParam(value: string | string[] | undefined): number | null {
-  const text = Array.isArray(value) ? value[0] : value;
+export function newsIdParam(value: string | number | string[] | undefined): number | null {
+  const first = Array.isArray(value) ? value[0] : value;
+  const text = typeof first === 'number' ? String(first) : first;
   if (typeof text !== 'string' || !/^[1-9]\d{0,15}$/.test(text)) return null;
   const id = Number(text);
   return Number.isSafeInteger(id) ? id : null;

@@ -127,6 +127,15 @@ test.each([['abc'], ['0'], ['-3'], ['1.5'], ['7/../me'], [''], [undefined]])(
   },
 );
 
+test('an id that came as a list is read by its first value', async () => {
+  mockParams.current = { newsId: ['7', '9'] };
+  renderWithProviders(<NewsDetailScreen />);
+  expect(await screen.findByText('article 7')).toBeTruthy();
+  expect(received.map((request) => new URL(request.url).pathname)).toEqual([
+    expect.stringMatching(/\/news\/7$/),
+  ]);
+});
+
 test('a failed article says so, and retry loads it', async () => {
   answers.set('7', () => HttpResponse.json({ message: 'down' }, { status: 500 }));
   renderWithProviders(<NewsDetailScreen />);

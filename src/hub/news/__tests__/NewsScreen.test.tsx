@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { eventBus, iconEventName } from '@/ui/topbar';
 
-import { clashRoyale, fc26 } from '@/hub/__tests__/fixtures';
+import { clashRoyale, coreWith, fc26 } from '@/hub/__tests__/fixtures';
 import { mockRouter } from '@/hub/__tests__/routerMock';
 import NewsScreen from '../NewsScreen';
 import { article, articles, DAY_MS } from './fixtures';
@@ -53,14 +53,7 @@ beforeEach(() => {
 function renderNews(selected: number[] = [6]) {
   return renderWithProviders(<NewsScreen />, {
     preloadedState: {
-      core: {
-        selectedGames: selected,
-        activeGames: selected,
-        currentSegments: [],
-        isCompactView: false,
-        defaultGame: 0,
-        selectedTab: '',
-      },
+      core: coreWith(selected),
     },
   });
 }
