@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setSecretCode } from '@/tournaments/tournamentSlice';
 import { CustomIcon } from '@/ui/icons';
 import { colors, fonts, themeConfig } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheets/SheetTextInput';
 
 export interface InsertPasswordProps {
   isRegistering: boolean;
@@ -29,7 +29,7 @@ export function InsertPassword({ isRegistering, onPress, onClose }: InsertPasswo
   return (
     <View style={styles.column}>
       <Text style={styles.title}>{t('tournamentPassword')}</Text>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="tournament-password"
         style={styles.field}
         value={secretCode ?? ''}

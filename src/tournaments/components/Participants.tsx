@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -7,6 +7,7 @@ import { useTournamentParticipantsQuery } from '@/core/api';
 import type { TournamentParticipant } from '@/core/api/records';
 import { SingleParticipant } from '@/ui/widgets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
+import { SheetTextInput } from '@/ui/sheets/SheetTextInput';
 
 import { TeamTournament } from './TeamTournament';
 
@@ -66,7 +67,7 @@ function ParticipantsView({ tournamentId, gameId }: ParticipantsProps) {
   }
   return (
     <View style={styles.panel}>
-      <BottomSheetTextInput
+      <SheetTextInput
         testID="participants-search"
         style={styles.search}
         value={search}
