@@ -40,6 +40,8 @@ const CAPTAIN_PILL = '#505050';
 const REMOVE_RED = '#FE5A51';
 const ROLE_KEYS = Object.keys(TeamRole) as (keyof typeof TeamRole)[];
 const MENU_WIDTH = 110;
+const finite = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** A member's picture, or the logo glyph. */
 function renderAvatar(mate: TeamMate) {
@@ -59,17 +61,21 @@ function EditMemberRowView({ participant, onPress }: RowProps) {
   const user = participant.profile.user;
   const captain = participant.role === TeamRole.CPT;
   const tint = captain ? CAPTAIN_PILL : themeConfig.colors.primary;
+  const pill = useRef<View>(null);
   const size = useRef({ width: 0, height: 0 });
-  // The menu opens just under the pill, its right edge on the pill's: the touch point less its
-  // place in the pill gives the pill's corner on the screen.
+  const under = (left: number, top: number, width: number, height: number) => ({
+    x: Math.max(left + width - MENU_WIDTH, 0),
+    y: top + height,
+  });
+  // The menu opens just under the pill, its right edge on the pill's: at once from the touch
+  // (the touch point less its place in the pill), then from the pill's measured place.
   const open = (event?: GestureResponderEvent) => {
     const touch = event?.nativeEvent;
-    if (!touch) return onPress({ x: 0, y: 0 });
-    const left = touch.pageX - touch.locationX;
-    const top = touch.pageY - touch.locationY;
-    onPress({
-      x: Math.max(left + size.current.width - MENU_WIDTH, 0),
-      y: top + size.current.height,
+    const left = finite(touch?.pageX) - finite(touch?.locationX);
+    const top = finite(touch?.pageY) - finite(touch?.locationY);
+    onPress(under(left, top, size.current.width, size.current.height));
+    pill.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) onPress(under(x, y, width, height));
     });
   };
   return (
@@ -82,6 +88,7 @@ function EditMemberRowView({ participant, onPress }: RowProps) {
         <Text style={styles.description}>{`#${participant.id}`}</Text>
       </View>
       <Pressable
+        ref={pill}
         onLayout={(event) => {
           size.current = event.nativeEvent.layout;
         }}
