@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { currentPath, openApp, platformUrl, signedInStorage, TOKEN_STORAGE_KEY } from './harness';
+import {
+  appUrl,
+  currentPath,
+  openApp,
+  platformUrl,
+  signedInStorage,
+  TOKEN_STORAGE_KEY,
+} from './harness';
 
 // A 1x1 PNG.
 const PICTURE = Buffer.from(
@@ -95,6 +102,50 @@ test('the captain accepts a join request and renames the team', async () => {
   await name.fill('Knights Reborn');
   await page.getByTestId('edit-team-done').click();
   await page.getByTestId('team-card-1').getByText('Knights Reborn', { exact: true }).waitFor();
+});
+
+test("a member's role menu opens under the role pill, its right edge on the pill's", async () => {
+  const { page } = await openApp('/__blank', { localStorage: await signedInStorage() });
+  watch(page);
+  // Tall enough that the menu has room under the pill.
+  await page.setViewportSize({ width: 390, height: 1300 });
+  await page.goto(`${appUrl}/teamID?teamId=1`);
+  await teamMenu(page);
+  await page.getByTestId('team-menu-edit').click();
+  const pill = page.getByTestId('role-pill-2');
+  await pill.click();
+  const first = page.getByTestId('role-2-CPT');
+  // A trial click waits until the opening animation has settled, without choosing anything.
+  await first.click({ trial: true });
+  const [pillBox, itemBox] = [await pill.boundingBox(), await first.boundingBox()];
+  expect(pillBox && itemBox).toBeTruthy();
+  const below = itemBox!.y - (pillBox!.y + pillBox!.height);
+  expect(below).toBeGreaterThanOrEqual(0);
+  expect(below).toBeLessThanOrEqual(16);
+  expect(Math.abs(itemBox!.x + itemBox!.width - (pillBox!.x + pillBox!.width))).toBeLessThanOrEqual(
+    4,
+  );
+
+  await page.getByTestId('role-2-PLAYER').click();
+  await pill.getByText('PLAYER', { exact: true }).waitFor();
+});
+
+test('an invitation link asks once; Join opens the team with its chat and the player listed', async () => {
+  const questions: string[] = [];
+  const { page } = await openApp('/__blank', { localStorage: await signedInStorage() });
+  watch(page);
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.goto(`${appUrl}/i4`);
+  await page.waitForURL(
+    (url) => url.pathname.startsWith('/teamID') && url.searchParams.get('teamId') === '4',
+  );
+  await page.getByTestId('team-members').getByText('KarvoDemo', { exact: true }).waitFor();
+  expect(await page.getByTestId('team-chat').innerText()).toBe('TEAM CHAT');
+  expect(questions).toHaveLength(1);
+  expect(questions[0]).toContain('Join team Night Raiders?');
 });
 
 test('the co-captain leaves the team and lands on the people tab', async () => {
