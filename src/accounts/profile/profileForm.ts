@@ -3,6 +3,7 @@ import * as yup from 'yup';
 
 import type { UserAccount } from '@/core/api/records';
 import { Route } from '@/core/constants';
+import { appendImageFile } from '@/core/files/imageFile';
 
 /** The form's values. Only the country must be non-empty; the save button waits for the rest. */
 export const registerProfileSchema = yup.object({
@@ -94,11 +95,7 @@ export function nicknameErrorText(error: unknown): string | undefined {
   return texts.length > 0 ? texts.join(' - ') : undefined;
 }
 
-/** Reads a picked picture back to learn its MIME type (and, in a browser, to send it). */
-export async function fetchImageFromUri(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  return response.blob();
-}
+export { fetchImageFromUri } from '@/core/files/imageFile';
 
 export const AVATAR_FILE_NAME = 'avatar.jpg';
 
@@ -121,10 +118,5 @@ export function appendPicture(
   image: Blob,
   os: string = Platform.OS,
 ): void {
-  if (os === 'web') {
-    form.append(field, image, AVATAR_FILE_NAME);
-  } else {
-    // React Native's FormData sends a file part described by its address.
-    form.append(field, { uri, name: AVATAR_FILE_NAME, type: image.type } as unknown as Blob);
-  }
+  appendImageFile(form, field, uri, image, AVATAR_FILE_NAME, os);
 }

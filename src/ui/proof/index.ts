@@ -1,0 +1,3 @@
+export { ImageScore } from './ImageScore';
+export { ImageUpload, uploadTileStyle } from './ImageUpload';
+export { ScoreLabelNumber } from './ScoreLabelNumber';
