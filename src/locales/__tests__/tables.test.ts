@@ -44,6 +44,8 @@ const ADDED_SCREENS = [
   'rulesLoadFailed',
   'retry',
   'teamLoadFailed',
+  // The standings when the bracket cannot be loaded.
+  'bracketNotLoaded',
 ];
 // The article screen's failure line and its retry button.
 const ADDED_NEWS = ['loadFailed', 'retry'].map((key) => `detailPage.${key}`);

@@ -28,6 +28,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     uri,
     allowedOrigin,
     onLoadEnd,
+    onLoadError,
     injectAfterLoad,
     scrollEnabled = false,
     bounces = false,
@@ -60,6 +61,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         if (injectAfterLoad) view.current?.injectJavaScript(injectAfterLoad);
         onLoadEnd?.();
       }}
+      onError={onLoadError}
+      onHttpError={onLoadError}
       style={style}
       mixedContentMode="never"
       scrollEnabled={scrollEnabled}

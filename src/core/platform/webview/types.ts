@@ -21,6 +21,8 @@ export interface AppWebViewProps {
   allowedOrigin?: string;
   /** A load of the view's page ended (also for the empty page). */
   onLoadEnd?: () => void;
+  /** The page could not be loaded (a network or HTTP failure; a browser frame cannot tell). */
+  onLoadError?: () => void;
   /** Runs in the page after each load; a page of another origin may refuse it (web). */
   injectAfterLoad?: string;
   /** The page scrolls inside the view (off by default). */

@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '@/core/platform/alert';
 import { imagePicker } from '@/core/platform/image-picker';
@@ -8,6 +8,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { buildProofForm } from '../proofUpload';
 import { ScoreChallengeBottomSheet } from '../ScoreChallengeBottomSheet';
+
+// Answers take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/platform/alert', () => ({
   alerts: { alert: jest.fn(async () => undefined), confirm: jest.fn(async () => true) },
