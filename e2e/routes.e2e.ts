@@ -18,7 +18,11 @@ const signedIn: Case[] = [
   ['/signup', 'LEADERBOARD', '/hub'],
   ['/profile', 'What should we call you?', '/profile'],
   ['/tournamentID?tournamentId=1', 'Clash Royale Weekly Cup', '/tournamentID'],
-  ['/tournamentID/brackets?tournamentId=4&type=2&game_id=6', 'Total Points:', '/tournamentID/brackets'],
+  [
+    '/tournamentID/brackets?tournamentId=4&type=2&game_id=6',
+    'Total Points:',
+    '/tournamentID/brackets',
+  ],
   ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen', '/tournamentID/details'],
   [
     '/tournamentID/watch-party?tournamentId=1',
