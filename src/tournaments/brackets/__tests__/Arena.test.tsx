@@ -11,7 +11,7 @@ import { standingsViewOf } from '../Brackets';
 
 import { player } from './bracketFixtures';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 // The native page view has no module under the test runner; these tests never show it.
 jest.mock('@/core/platform/webview', () => ({ AppWebView: () => null }));

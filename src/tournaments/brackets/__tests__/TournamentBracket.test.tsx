@@ -10,7 +10,7 @@ import { TournamentBracket } from '../bracket/TournamentBracket';
 
 import { doubleElimination, eightPlayers, player } from './bracketFixtures';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => {

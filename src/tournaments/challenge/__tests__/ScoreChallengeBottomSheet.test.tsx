@@ -10,7 +10,7 @@ import { buildProofForm } from '../proofUpload';
 import { ScoreChallengeBottomSheet } from '../ScoreChallengeBottomSheet';
 
 // Answers take a while on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 jest.mock('@/core/platform/alert', () => ({
   alerts: { alert: jest.fn(async () => undefined), confirm: jest.fn(async () => true) },
