@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSeasonsQuery } from '@/core/api/leaderboards';
 import { linkId } from '@/core/links/deepLinkManager';
+import { BaseView } from '@/ui/frames';
+import { themeConfig } from '@/ui/theme';
 
 import { Brackets } from './Brackets';
 
@@ -23,15 +25,17 @@ export default function TournamentBracketsScreen() {
     { selectFromResult: ({ data }) => ({ season: data?.data?.[0] }) },
   );
   return (
-    <View style={styles.screen}>
+    <BaseView style={styles.screen}>
       <Brackets
         tournamentId={tournamentId}
         type={single(params.type)}
         gameId={gameId}
         season={season ?? null}
       />
-    </View>
+    </BaseView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeConfig.colors.background },
+});

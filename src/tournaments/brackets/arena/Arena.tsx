@@ -115,16 +115,18 @@ export function Arena({ tournamentId }: { tournamentId?: number | string }) {
           </Pressable>
         ))}
       </ScrollView>
-      <Text style={styles.line}>
-        {`${t('leaderboardRound.totPoints')}: `}
-        <Text style={styles.bold} testID="arena-total">
+      <View style={styles.line}>
+        <Text style={styles.lineText}>{`${t('leaderboardRound.totPoints')}: `}</Text>
+        <Text style={[styles.lineText, styles.bold]} testID="arena-total">
           {total}
         </Text>
-      </Text>
-      <Text style={styles.line}>
-        {`${t('leaderboardRound.yourPosition')}: `}
-        <Text style={styles.bold} testID="arena-position">{`${position}°`}</Text>
-      </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.lineText}>{`${t('leaderboardRound.yourPosition')}: `}</Text>
+        <Text style={[styles.lineText, styles.bold]} testID="arena-position">
+          {`${position}°`}
+        </Text>
+      </View>
       <ScrollView contentContainerStyle={styles.table}>
         <View style={styles.row}>
           <Text style={[styles.title, styles.position]}>{t('leaderboardRound.position')}</Text>
@@ -166,7 +168,8 @@ const styles = StyleSheet.create({
   },
   roundText: { color: colors.white },
   roundTextSelected: { color: themeConfig.colors.darkBackground, fontFamily: fonts.bold },
-  line: { color: colors.white, marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+  lineText: { color: colors.white },
   bold: { fontFamily: fonts.bold },
   table: { paddingBottom: 32, marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
