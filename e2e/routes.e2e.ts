@@ -57,7 +57,7 @@ const signedIn: Case[] = [
   ['/leaderboardID?season_id=1&game_id=6', 'Leaderboard', '/leaderboardID'],
   ['/leaderboards', 'Clash Royale Season 1', '/leaderboards'],
   ['/season?season_id=1', 'Clash Royale Season 1', '/season'],
-  ['/user?userId=1', 'UserIdScreen', '/user'],
+  ['/user?userId=1', 'Public profile', '/user'],
   ['/tutorial', 'NEXT', '/tutorial'],
   ['/webpage', 'This page cannot be opened', '/webpage'],
   ['/customize', 'Common', '/customize'],

@@ -1,7 +1,16 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import {
@@ -19,7 +28,7 @@ import { UserAvatar } from '@/ui/widgets';
 import { DayMarkSeparator } from './browse/DayMarkSeparator';
 import { SegmentTabs } from './browse/SegmentTabs';
 import { dateRows, type DatedTournament } from './browse/tournamentRows';
-import { useResendAfterSwitch } from './browse/useResendAfterSwitch';
+import { useDelayedResend } from './browse/useResendAfterSwitch';
 
 type Id = number | string;
 
@@ -27,6 +36,10 @@ export type UserProfileProps = {
   userId: Id;
   /** The game whose standing the Score tab shows; a number or its text. */
   gameId: Id;
+  /** The season of that standing; without it the player's entries of every season are asked. */
+  seasonId?: Id;
+  /** Laid over the body's own style. */
+  style?: StyleProp<ViewStyle>;
 };
 
 type Tab = 'score' | 'tournaments';
@@ -43,31 +56,43 @@ const sameId = (a: Id | null | undefined, b: Id | null | undefined) =>
 const keyOf = (row: DatedTournament) => String(row.id);
 
 /** A player's public profile: standing in one game, and the tournaments played. */
-export function UserProfile({ userId, gameId }: UserProfileProps) {
+export function UserProfile({ userId, gameId, seasonId, style }: UserProfileProps) {
   const { t } = useTranslation('tournaments');
   const { setup } = useTopSheetData();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('score');
 
+  const { data: user } = useUserDetailsQuery({ id: userId });
+  const { data: games } = useGamesQuery();
+  const standingArgs = useMemo(
+    () => (seasonId === undefined ? { user_id: userId } : { user_id: userId, season_id: seasonId }),
+    [userId, seasonId],
+  );
+  const { entries, standingFailed } = useLeaderboardQuery(standingArgs, {
+    selectFromResult: ({ data, isError }) => ({
+      entries: data,
+      standingFailed: isError && data === undefined,
+    }),
+  });
+  const tournamentsQuery = useUserTournamentsQuery(userId);
+  const { resend, cancel } = useDelayedResend(tournamentsQuery);
+
   useFocusEffect(
     useCallback(() => {
       setup({ title: TITLE, showBackButton: true });
-    }, [setup]),
+      // A resend still waiting is dropped when the player moves on.
+      return cancel;
+    }, [setup, cancel]),
   );
-
-  const { data: user } = useUserDetailsQuery({ id: userId });
-  const { data: games } = useGamesQuery();
-  const { data: entries } = useLeaderboardQuery({ user_id: userId });
-  const tournamentsQuery = useUserTournamentsQuery(userId);
-  const resend = useResendAfterSwitch(tournamentsQuery);
 
   const game = useMemo(
     () => games?.find((candidate) => sameId(candidate.id, gameId)) ?? null,
     [games, gameId],
   );
   const entry = entries?.find((candidate) => sameId(candidate.game_id, gameId));
-  const position = entry?.leaderboard_position ?? 0;
-  const points = entry?.points ?? 0;
+  // Without an entry the player has no standing yet: 0. A failed request knows nothing: "-".
+  const position = standingFailed ? '-' : (entry?.leaderboard_position ?? 0);
+  const points = standingFailed ? '-' : `${entry?.points ?? 0}pts`;
 
   const rows = useMemo(() => dateRows(tournamentsQuery.data?.data ?? []), [tournamentsQuery.data]);
 
@@ -75,8 +100,9 @@ export function UserProfile({ userId, gameId }: UserProfileProps) {
     (value: Tab) => {
       setTab(value);
       if (value === 'tournaments') resend();
+      else cancel();
     },
-    [resend],
+    [resend, cancel],
   );
 
   // Each card shows its own game's picture when it has none of its own.
@@ -93,7 +119,7 @@ export function UserProfile({ userId, gameId }: UserProfileProps) {
   );
 
   return (
-    <View style={styles.root} testID="user-profile">
+    <View style={[styles.root, style]} testID="user-profile">
       <View style={styles.header}>
         <UserAvatar avatar={user?.avatar} size={75} style={styles.avatar} />
         <Text style={styles.nickname}>{(user?.nickname ?? '').toUpperCase()}</Text>
@@ -128,7 +154,7 @@ export function UserProfile({ userId, gameId }: UserProfileProps) {
                 </View>
                 <View style={styles.box}>
                   <Text style={styles.boxText} testID="user-profile-points">
-                    {`${points}pts`}
+                    {points}
                   </Text>
                 </View>
               </View>
@@ -157,6 +183,8 @@ export function UserProfile({ userId, gameId }: UserProfileProps) {
               renderItem={renderItem}
               ItemSeparatorComponent={DayMarkSeparator}
               initialNumToRender={5}
+              // Cards are built as they come near the screen, not the whole list ahead.
+              windowSize={5}
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.listEnd}
             />
