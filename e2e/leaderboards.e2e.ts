@@ -24,6 +24,32 @@ async function openSeasons() {
   return page;
 }
 
+/** The seasons list, FC26 in the chooser, then the board of "FC26 Season 2". */
+async function openFc26Season2() {
+  const page = await openSeasons();
+  const seasons = page.getByTestId('leaderboards-screen');
+  await seasons.getByTestId('header-game').click();
+  await page.getByTestId('choose-game').last().getByTestId('game-tile-12').click();
+  await page.getByText('FC26 Season 2', { exact: true }).click();
+  await page.getByTestId('leaderboard-screen').waitFor();
+  return page;
+}
+
+/** Opens the public profile from the board row of `nickname`; gives what that row shows. */
+async function openProfileOf(page: Page, nickname: string) {
+  const row = page
+    .getByTestId(/^board-row-\d+$/)
+    .filter({ has: page.getByText(nickname, { exact: true }) });
+  await row.waitFor();
+  const testId = (await row.getAttribute('data-testid')) ?? '';
+  const rank = await rankOf(page, testId);
+  const points = (await row.getByTestId('leaderboard-row-points').textContent()) ?? '';
+  await row.click();
+  await page.getByTestId('user-profile').waitFor();
+  await page.getByText(nickname.toUpperCase(), { exact: true }).waitFor();
+  return { rank, points };
+}
+
 describe('season leaderboards', () => {
   test('a crowded season lists 200 players and pins the demo player at 250', async () => {
     const page = await openSeasons();
@@ -38,11 +64,7 @@ describe('season leaderboards', () => {
   });
 
   test('FC26 frames the player first and pins the same; Local and back; the season page', async () => {
-    const page = await openSeasons();
-    const seasons = page.getByTestId('leaderboards-screen');
-    await seasons.getByTestId('header-game').click();
-    await page.getByTestId('choose-game').last().getByTestId('game-tile-12').click();
-    await page.getByText('FC26 Season 2', { exact: true }).click();
+    const page = await openFc26Season2();
     await page.getByTestId('leaderboard-pinned').waitFor();
     expect(await rankOf(page, 'board-row-0')).toBe('1');
     expect(await rankOf(page, 'leaderboard-pinned')).toBe('1');
@@ -62,5 +84,39 @@ describe('season leaderboards', () => {
     expect(await page.getByTestId('topbar-title').textContent()).toBe('Season');
     await page.getByTestId('topbar-back').click();
     await page.getByTestId('leaderboard-screen').waitFor();
+  });
+
+  test('a board row opens the public profile with the season standing and the tournaments', async () => {
+    const page = await openFc26Season2();
+    const { rank, points } = await openProfileOf(page, 'Echo');
+    expect(await page.getByTestId('topbar-title').textContent()).toBe('Public profile');
+    const score = page.getByTestId('user-profile-score');
+    await score.getByText('FC26', { exact: true }).waitFor();
+    expect(await page.getByTestId('user-profile-position').textContent()).toBe(rank);
+    expect(await page.getByTestId('user-profile-points').textContent()).toBe(`${points}pts`);
+    await page.screenshot({ path: 'e2e/artifacts/profile-score-390x844.png' });
+
+    await page.getByTestId('user-profile-tab-tournaments').click();
+    const list = page.getByTestId('user-profile-tournaments');
+    await list.getByText('Fortnite Night Cup', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/profile-tournaments-390x844.png' });
+    // Two cups on one day stand together; the next day and the 5th of each month get a date row.
+    expect(await list.getByTestId(/^tournament-card-\d+$/).count()).toBe(5);
+    expect(await list.getByTestId('separator-date').count()).toBe(3);
+    expect(await list.getByTestId('separator-gap').count()).toBe(1);
+
+    await list.getByText('Fortnite Autumn Open', { exact: true }).click();
+    await page
+      .getByTestId('tournament-detail')
+      .getByText('Fortnite Autumn Open', { exact: true })
+      .waitFor();
+    expect(new URL(page.url()).pathname).toMatch(/^\/tournamentID\//);
+  });
+
+  test('a ranked player without tournaments is told so', async () => {
+    const page = await openFc26Season2();
+    await openProfileOf(page, 'Rex');
+    await page.getByTestId('user-profile-tab-tournaments').click();
+    await page.getByText('No past or future tournaments found.', { exact: true }).waitFor();
   });
 });

@@ -2,6 +2,7 @@ import { request } from 'node:http';
 import { WebSocket } from 'ws';
 
 import { pictureLabel, placeholderSvg } from '../src/routes/pages';
+import { DATED_PLAYER_ID, RANKED_WITHOUT_TOURNAMENTS_ID } from '../src/seed/tournaments';
 import { startPlatform, type RunningPlatform } from '../src/server';
 
 let platform: RunningPlatform;
@@ -482,6 +483,45 @@ describe('tournaments', () => {
     );
     expect(ids[1]).toContain('-');
     expect(ids[2]).not.toContain('-');
+  });
+});
+
+describe('public profiles', () => {
+  const localDay = (iso: string) => {
+    const date = new Date(iso);
+    return [date.getFullYear(), date.getMonth(), date.getDate()];
+  };
+
+  test('the dated player: two cups on one day, the day before, the 5th of two months', async () => {
+    const list = (await call('GET', `/api/users/${DATED_PLAYER_ID}/tournaments`)).data.data;
+    const days = list.map((t: { started_at: string }) => localDay(t.started_at));
+    const now = new Date();
+    const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const monthBefore = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    const fifth = (month: Date) => [month.getFullYear(), month.getMonth(), 5];
+    expect(days).toHaveLength(5);
+    expect(days[0]).toEqual(days[1]);
+    const dayAfter = new Date(days[2][0], days[2][1], days[2][2] + 1);
+    expect(days[0]).toEqual(localDay(dayAfter.toISOString()));
+    expect(days.slice(3)).toEqual([fifth(lastMonth), fifth(monthBefore)]);
+    expect(list.every((t: { started_at: string }) => new Date(t.started_at) < now)).toBe(true);
+  });
+
+  test.each([
+    ['the dated player', DATED_PLAYER_ID, 5],
+    ['the ranked player without tournaments', RANKED_WITHOUT_TOURNAMENTS_ID, 0],
+  ])('%s is ranked in FC26 Season 2 and has %i tournaments', async (_name, userId, tournaments) => {
+    const standing = (await call('GET', `/api/leaderboard?user_id=${userId}&season_id=12`)).data;
+    expect(standing).toEqual([
+      expect.objectContaining({
+        game_id: 12,
+        season_id: 12,
+        user: expect.objectContaining({ id: userId }),
+      }),
+    ]);
+    expect((await call('GET', `/api/users/${userId}/tournaments`)).data.data).toHaveLength(
+      tournaments,
+    );
   });
 });
 

@@ -121,7 +121,10 @@ export function UserProfile({ userId, gameId, seasonId, style }: UserProfileProp
   return (
     <View style={[styles.root, style]} testID="user-profile">
       <View style={styles.header}>
-        <UserAvatar avatar={user?.avatar} size={75} style={styles.avatar} />
+        {/* The ring sits around the picture: a border on the picture itself is covered by it. */}
+        <View style={styles.avatar}>
+          <UserAvatar avatar={user?.avatar} size={75} />
+        </View>
         <Text style={styles.nickname}>{(user?.nickname ?? '').toUpperCase()}</Text>
       </View>
       <SegmentTabs
@@ -200,7 +203,12 @@ export default UserProfile;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blueDark4 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: 20 },
-  avatar: { borderWidth: 2, borderColor: themeConfig.colors.primary, borderRadius: 40 },
+  avatar: {
+    borderWidth: 2,
+    borderColor: themeConfig.colors.primary,
+    borderRadius: 40,
+    overflow: 'hidden',
+  },
   nickname: { color: 'white', fontFamily: fonts.bold, fontSize: 18, flexShrink: 1 },
   space: { padding: 20 },
   scoreCard: {

@@ -384,6 +384,49 @@ const specs: Spec[] = [
   },
 ];
 
+/** A ranked player (Rex) whom no tournament lists: the profile's empty Tournaments tab. */
+export const RANKED_WITHOUT_TOURNAMENTS_ID = 28;
+
+/** The player whose public profile shows tournaments on the 5th of two months and on days in a row. */
+export const DATED_PLAYER_ID = 21;
+
+/**
+ * Finished Fortnite cups of the dated player, at local times, latest first as the profile lists
+ * them: two on one day, the day before, then the 5th of last month and of the month before.
+ */
+function datedPlayerSpecs(now: Date): Spec[] {
+  const month = now.getMonth();
+  const year = now.getFullYear();
+  const starts = [
+    new Date(year, month - 1, 13, 20),
+    new Date(year, month - 1, 13, 14),
+    new Date(year, month - 1, 12, 18),
+    new Date(year, month - 1, 5, 15),
+    new Date(year, month - 2, 5, 15),
+  ];
+  const titles = [
+    'Fortnite Night Cup',
+    'Fortnite Afternoon Cup',
+    'Fortnite Build Battle',
+    'Fortnite Monthly Open',
+    'Fortnite Autumn Open',
+  ];
+  const whole = Math.floor(now.getTime() / 1000) * 1000;
+  return starts.map((start, index) => ({
+    id: 60 + index,
+    title: titles[index]!,
+    type: 1,
+    status: 'FINISHED',
+    game_id: 13,
+    platform_id: 3,
+    start: (start.getTime() - whole) / 60_000,
+    max_member: 8,
+    prizes: [60, 30],
+    entrants: [DATED_PLAYER_ID, 11, 13, 15, 17].slice(0, 5 - (index % 3)),
+    entrantStatus: 'defeated',
+  }));
+}
+
 export const rules = [
   {
     id: 1,
@@ -425,7 +468,7 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
       (p) => p.user_id === userId && p.game_id === game && p.platform_id === platform,
     ) ?? profiles.find((p) => p.user_id === userId && p.game_id === game);
 
-  for (const spec of specs) {
+  for (const spec of [...specs, ...datedPlayerSpecs(now)]) {
     const team = (spec.team_mates ?? 1) > 1;
     tournaments.push({
       id: spec.id,

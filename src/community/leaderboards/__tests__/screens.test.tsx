@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Game, LeaderboardEntry, Season } from '@/core/api/records';
 import SeasonIdScreen from '@/community/seasons/SeasonIdScreen';
@@ -63,7 +64,8 @@ const row = (userId: number | null, points: number): LeaderboardEntry =>
     leaderboard_position: 1,
   }) as LeaderboardEntry;
 
-const me = { id: 1, nickname: 'KarvoDemo', country_id: null };
+const demo = { id: 1, nickname: 'KarvoDemo', country_id: null as number | null };
+let me = demo;
 let board: LeaderboardEntry[] = [];
 let own: LeaderboardEntry[] = [];
 let seasons: Season[] = [];
@@ -75,6 +77,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = {};
+  me = demo;
   board = [row(1, 900), row(2, 800), row(null, 5)];
   own = [{ ...row(1, 900), leaderboard_position: 1 }];
   seasons = [season(12, { platform_id: 1 }), season(13), season(14, { platform_id: 9 })];
@@ -118,8 +121,18 @@ const queries = (path: string) =>
 
 describe('seasons list', () => {
   test('asks the selected game and opens a season with its parameters', async () => {
-    renderWithProviders(<LeaderboardsScreen />, signedIn([12]));
-    fireEvent.press(await screen.findByTestId('season-12', {}, { timeout: 8000 }));
+    const { store } = renderWithProviders(<LeaderboardsScreen />, signedIn([12]));
+    await screen.findByTestId('season-12', {}, { timeout: 8000 });
+    expect(store.getState().navigation).toMatchObject({
+      navigationTitle: 'Leaderboards',
+      showBackButton: true,
+      gestureEnabled: true,
+      navigationIcons: undefined,
+    });
+    // The one tile of the header is only a title.
+    fireEvent.press(screen.getByTestId('header-action'));
+    expect(mockPush).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('season-12'));
     expect(queries('/seasons')[0]).toEqual({ games: '12', is_active: 'false' });
     expect(mockPush).toHaveBeenCalledWith({
       pathname: '/leaderboardID',
@@ -127,6 +140,18 @@ describe('seasons list', () => {
     });
     expect(screen.getByTestId('season-12-platform')).toBeTruthy();
     expect(screen.getByTestId('season-13-gap')).toBeTruthy();
+  });
+
+  test("choosing another game in the chooser lists that game's seasons instead", async () => {
+    renderWithProviders(<LeaderboardsScreen />, signedIn([6]));
+    await screen.findByTestId('season-12', {}, { timeout: 8000 });
+    seasons = [season(21, { title: 'FC26 Season 9' })];
+    fireEvent.press(screen.getByTestId('game-tile-12'));
+    expect(await screen.findByText('FC26 Season 9', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('season-12')).toBeNull();
+    expect(queries('/seasons').map((query) => query.games)).toEqual(['6', '12']);
+    fireEvent.press(screen.getByTestId('season-21'));
+    expect(mockPush.mock.calls[0][0].params.game_id).toBe('12');
   });
 
   test('without a selected game the seasons of game 6 are listed and opened', async () => {
@@ -153,6 +178,20 @@ describe('season leaderboard', () => {
     );
     expect(queries('/seasons/12')).toHaveLength(1);
     expect(store.getState().navigation.navigationTitle).toBe('Leaderboard');
+    // Ranks are list places; the leader's points stand out; only the player's row is framed.
+    const rowOf = (testId: string) => within(screen.getByTestId(testId));
+    expect(rowOf('board-row-1').getByText('2')).toBeTruthy();
+    const points = (testId: string) =>
+      StyleSheet.flatten(rowOf(testId).getByTestId('leaderboard-row-points').props.style).color;
+    expect(points('board-row-0')).toBe('#00E7DF');
+    expect(points('board-row-1')).not.toBe('#00E7DF');
+    const frame = (testId: string) =>
+      StyleSheet.flatten(rowOf(testId).getByTestId('leaderboard-row').props.style).borderColor;
+    expect(frame('board-row-0')).toBe('#00E7DF');
+    expect(frame('board-row-1')).not.toBe('#00E7DF');
+    expect(frame('board-row-2')).not.toBe('#00E7DF');
+    expect(frame('leaderboard-pinned')).toBe('#00E7DF');
+    expect(rowOf('leaderboard-pinned').getByText('1')).toBeTruthy();
     // The row without a player opens nothing; another row opens that player's profile.
     fireEvent.press(screen.getByTestId('board-row-2'));
     expect(mockPush).not.toHaveBeenCalled();
@@ -173,22 +212,39 @@ describe('season leaderboard', () => {
     expect(screen.queryByTestId('leaderboard-pinned')).toBeNull();
   });
 
-  test('Local asks both again with the country, Local again goes back to Global', async () => {
-    const { store } = renderWithProviders(<LeaderboardDetailScreen />, signedIn());
-    await screen.findByTestId('leaderboard-pinned', {}, { timeout: 8000 });
-    act(() => eventBus.emit(iconEventName('filters')));
-    await waitFor(() =>
-      expect(store.getState().navigation.navigationIcons?.[0]?.iconName).toBe('close'),
-    );
-    expect(store.getState().navigation.gestureEnabled).toBe(false);
-    received.splice(0);
-    fireEvent.press(screen.getByLabelText('Local'));
-    await waitFor(() => expect(queries('/leaderboard')).toHaveLength(2));
-    expect(queries('/leaderboard').every((query) => query.country_id === '112')).toBe(true);
-    received.splice(0);
-    fireEvent.press(screen.getByLabelText('Local'));
-    await waitFor(() => expect(queries('/leaderboard')).toHaveLength(2));
-    expect(queries('/leaderboard').some((query) => 'country_id' in query)).toBe(false);
+  test.each([
+    ['without a country of their own: 112', null, '112'],
+    ['with a country of their own: that one', 74, '74'],
+  ])(
+    'Local asks both again for a player %s; Local again goes back to Global',
+    async (_name, countryId, sent) => {
+      me = { ...me, country_id: countryId };
+      const { store } = renderWithProviders(<LeaderboardDetailScreen />, signedIn());
+      await screen.findByTestId('leaderboard-pinned', {}, { timeout: 8000 });
+      act(() => eventBus.emit(iconEventName('filters')));
+      await waitFor(() =>
+        expect(store.getState().navigation.navigationIcons?.[0]?.iconName).toBe('close'),
+      );
+      expect(store.getState().navigation.gestureEnabled).toBe(false);
+      expect(screen.getByText('REGION')).toBeTruthy();
+      expect(screen.getByLabelText('Global')).toBeTruthy();
+      received.splice(0);
+      fireEvent.press(screen.getByLabelText('Local'));
+      await waitFor(() => expect(queries('/leaderboard')).toHaveLength(2));
+      expect(queries('/leaderboard').every((query) => query.country_id === sent)).toBe(true);
+      received.splice(0);
+      fireEvent.press(screen.getByLabelText('Local'));
+      await waitFor(() => expect(queries('/leaderboard')).toHaveLength(2));
+      expect(queries('/leaderboard').some((query) => 'country_id' in query)).toBe(false);
+    },
+  );
+
+  test('a board of 200 players mounts only the rows near the screen', async () => {
+    board = Array.from({ length: 200 }, (_, i) => row(i + 1, 2000 - i));
+    renderWithProviders(<LeaderboardDetailScreen />, signedIn());
+    await screen.findByTestId('board-row-0', {}, { timeout: 8000 });
+    expect(screen.getByTestId('leaderboard-list').props.data).toHaveLength(200);
+    expect(screen.queryAllByTestId(/^board-row-\d+$/).length).toBeLessThan(40);
   });
 
   test('scrolling and an unchanged forced refetch draw no row again', async () => {
@@ -222,6 +278,30 @@ describe('season leaderboard', () => {
 });
 
 describe('season screen', () => {
+  test.each([
+    ['a failed request leaves the page empty', 'fail', false],
+    ['a season without a description shows the banner alone', 'bare', true],
+  ])('%s', async (_name, answer, banner) => {
+    mockParams = { season_id: '12' };
+    server.use(
+      http.get(apiUrl('/seasons/:id'), () =>
+        answer === 'fail'
+          ? HttpResponse.json({ message: 'Server Error' }, { status: 500 })
+          : HttpResponse.json({ data: season(12, { description: undefined }) }),
+      ),
+    );
+    const { store } = renderWithProviders(<SeasonIdScreen />, signedIn());
+    await waitFor(() => expect(queries('/seasons/12')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() =>
+      expect(Object.values(store.getState().api.queries).some((q) => q?.status === 'pending')).toBe(
+        false,
+      ),
+    );
+    expect(screen.queryByTestId('season-banner') !== null).toBe(banner);
+    expect(screen.queryByText('Win it all')).toBeNull();
+    expect(screen.queryByText('Season 12') !== null).toBe(banner);
+  });
+
   test('shows the title, the countdown line and the description', async () => {
     mockParams = { season_id: '12' };
     const { store } = renderWithProviders(<SeasonIdScreen />, signedIn());

@@ -80,6 +80,7 @@ test.each([
   [1, 'platform-playstation'],
   [3, 'platform-pc'],
   [5, 'platform-universal'],
+  [9, 'platform-'],
 ])('platform %i is drawn as %s', (id, name) => {
   expect(platformIconName(id)).toBe(name);
 });
