@@ -41,7 +41,8 @@ test('100 cards of 50 teams ask for each team once', async () => {
   );
   const ids = Array.from({ length: 50 }, (_, index) => index + 1);
   renderWithProviders(<View>{[...ids, ...ids].map((id) => card(id))}</View>);
-  await waitFor(() => expect(received).toHaveLength(50));
+  // A count, not the list: a failed retry would print every request.
+  await waitFor(() => expect(received.length).toBe(50));
   const paths = received.map((request) => new URL(request.url).pathname);
   expect(new Set(paths).size).toBe(50);
 });
