@@ -34,6 +34,12 @@ const babelJest = Object.entries(expoPreset.transform).find(([pattern]) =>
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  // A worker grows to most of a gigabyte over its test files. At the end of a run the runner gives
+  // each worker half a second to exit and then kills it ("A worker process has failed to exit
+  // gracefully"); handing that much memory back took longer than that on a busy machine. A worker
+  // that has passed this much after a file is replaced, which also keeps two runs at once within
+  // the machine's memory.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
