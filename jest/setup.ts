@@ -1,12 +1,17 @@
 /* Shared mocks for the app's unit and component tests. Vendor libraries are mocked here once; the
    app's own platform modules are tested through their contracts. */
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanupAsync } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { setDebugLog } from '@/core/log';
 import { consoleGuardReport, installConsoleGuard } from '@/test/console';
+
+// findBy… and waitFor give up after one second by default, which an answer and its redraw can take
+// on a busy machine (two test runs at once). A condition that holds ends the wait at once, so only
+// a failing test waits the whole time; it stays well inside the 20 s a test may take.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,5 +1,5 @@
 /** Shared set-up of the tournament list screens' tests: the server's answers and the store. */
-import { act, configure, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { Advertisement, Game, TournamentRecord } from '@/core/api/records';
@@ -7,8 +7,6 @@ import { settings } from '@/core/settings';
 import type { AppStore, PreloadedState } from '@/core/store';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
-// These screens wait on several replies in a row; a busy machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 const TEST_TIMEOUT_MS = 60000;
 
 export const TYPES = { tournaments: '1,2,3,4,5,6,7,9', sitAndGo: '12', challenges: '8' } as const;

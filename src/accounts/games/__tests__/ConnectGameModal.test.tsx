@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Game, GameProfile } from '@/core/api/records';
 import { alerts } from '@/core/platform/alert';
@@ -11,9 +11,6 @@ import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ConnectGameModal } from '../ConnectGameModal';
 import { user } from './fixtures';
-
-// Several requests per screen: give answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Game, GameProfile } from '@/core/api/records';
 import { browserSession } from '@/core/platform/browser-session';
@@ -10,9 +10,6 @@ import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import SelectGamesScreen from '../SelectGamesScreen';
 import { user } from './fixtures';
-
-// Several requests per screen: give answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => {

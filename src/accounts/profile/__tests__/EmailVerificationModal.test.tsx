@@ -1,13 +1,10 @@
 import '@/locales/i18nSetup';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
-
-// Several requests per screen: give answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 type Props = Parameters<typeof EmailVerificationModal>[0];
 

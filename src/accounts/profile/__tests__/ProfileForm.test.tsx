@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 
 import { api } from '@/core/api';
@@ -12,9 +12,6 @@ import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ProfileForm } from '../ProfileForm';
 import { latestBirthDate } from '../profileForm';
-
-// Several requests per screen: give answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserAccount } from '@/core/api/records';
@@ -9,9 +9,6 @@ import { HttpResponse, apiUrl, http, server } from '@/test/server';
 
 import ProfileScreen from '../ProfileScreen';
 import { useProfileCheck } from '../useProfileCheck';
-
-// Several requests per screen: give answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => {

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { openExternalUrl } from '@/core/platform/linking';
@@ -14,8 +14,6 @@ import { settleRequestsAfterEach } from '@/test/settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 
-// A busy machine draws the screens slowly (the message renderer loads lazily).
-configure({ asyncUtilTimeout: 8000 });
 jest.mock('@/core/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 installFakeSocket();

@@ -1,5 +1,5 @@
 /** How much a live message draws: the new bubble, and the one before only if its group changes. */
-import { act, configure, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import i18n from '@/locales/i18nSetup';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -12,9 +12,6 @@ import { routeParams } from './routerMock';
 import { settleRequestsAfterEach } from '@/test/settle';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
-
-// A busy machine draws the screens slowly (the message renderer loads lazily).
-configure({ asyncUtilTimeout: 8000 });
 
 // Each drawing of a bubble draws its text: counting texts counts bubbles.
 const mockDrawn: string[] = [];

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ChatRoom } from '@/core/api/records';
 import { deviceStorage } from '@/core/platform/storage';
@@ -11,9 +11,6 @@ import ChatScreen from '../ChatScreen';
 import { mockRouter } from './routerMock';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
-
-// A busy machine draws the screens slowly (the message renderer loads lazily).
-configure({ asyncUtilTimeout: 8000 });
 
 const tutorialsUrl = `${settings.tutorialsUrl}/tutorials/filter`;
 const me = { id: 1, nickname: 'KarvoDemo' };

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChatRoom } from '@/core/api/records';
 import { deviceStorage } from '@/core/platform/storage';
@@ -11,9 +11,6 @@ import { isUnread, lastOpenedKey, readLastOpened } from '../lastOpened';
 import { mockRouter } from './routerMock';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
-
-// A busy machine draws the screens slowly (the message renderer loads lazily).
-configure({ asyncUtilTimeout: 8000 });
 
 const written = '2026-12-27T10:00:00.000Z';
 

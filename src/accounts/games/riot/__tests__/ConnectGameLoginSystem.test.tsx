@@ -1,6 +1,6 @@
 import '@/locales/i18nSetup';
 
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { user } from '@/accounts/games/__tests__/fixtures';
 import type { Game, GameProfile } from '@/core/api/records';
@@ -10,9 +10,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
 import { ConnectGameLoginSystem } from '../ConnectGameLoginSystem';
-
-// Several requests per screen: give answers time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@/core/platform/browser-session', () => ({
   browserSession: {
