@@ -44,6 +44,11 @@ export const settings = {
   frameImageUrl: setting(process.env.EXPO_PUBLIC_FRAME_IMAGE_URL, localHost),
   /** The embed page of the settings screen's hidden video (https; http only on the local platform). */
   hiddenVideoUrl: setting(process.env.EXPO_PUBLIC_HIDDEN_VIDEO_URL, `${localHost}/web/video`),
+  /** The game's universal link: opens Clash Royale (or its store page) from a match. */
+  clashRoyaleLink: setting(
+    process.env.EXPO_PUBLIC_CLASH_ROYALE_LINK,
+    `${localHost}/web/clash-royale`,
+  ),
   /** The local platform's own origin: the one place a plain-http page may be shown. */
   localPlatformUrl: localHost,
   /** Origins of the fantasy site whose banner links may carry the session token. */

@@ -12,6 +12,8 @@ import {
 
 import { useTeamsQuery, useUsersMeQuery } from '@/core/api';
 import type { TournamentParticipant } from '@/core/api/records';
+import { gamerTagOnly } from '@/core/errors';
+import { alerts } from '@/core/platform/alert';
 import { clipboard } from '@/core/platform/clipboard';
 import { CustomIcon } from '@/ui/icons';
 import { colors, fonts, themeConfig } from '@/ui/theme';
@@ -40,9 +42,7 @@ const Clipboard = CustomIcon('clipboard');
 /** The id line of a player slot: the game account id (only the gamer tag for Clash Royale). */
 export function shownAccountId(accountId: string | undefined, gameId?: number): string {
   const id = accountId ?? '';
-  if (gameId !== CLASH_ROYALE_GAME_ID) return id;
-  const dash = id.indexOf('-');
-  return dash === -1 ? id : id.slice(0, dash);
+  return gameId === CLASH_ROYALE_GAME_ID ? gamerTagOnly(id) : id;
 }
 
 /** The ids of the user's teams; undefined until the team list is there. */
@@ -94,7 +94,11 @@ function UserBannerView({
   const name = isTeam ? user?.team?.name : user?.profile?.user?.nickname;
   const idLine = isTeam ? user?.team?.name : shownAccountId(user?.profile?.info?.id, gameId);
   const onCopy = useCallback(() => {
-    if (!isTeam && idLine) void clipboard.setText(idLine).catch(() => undefined);
+    if (isTeam || !idLine) return;
+    void clipboard
+      .setText(idLine)
+      .then(() => alerts.alert('Copied to clipboard'))
+      .catch(() => undefined);
   }, [isTeam, idLine]);
 
   const frame = (

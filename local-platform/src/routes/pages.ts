@@ -249,6 +249,12 @@ export function pageRoutes(_ctx: Ctx): Router {
       .type('text/html')
       .send(page(`Live stream ${escapeHtml(req.params.id)}`, '<p>Stream stand-in.</p>'));
   });
+  // Stands in for the game's universal link, which opens the game (or its store page).
+  router.get('/web/clash-royale', (_req, res) => {
+    res
+      .type('text/html')
+      .send(page('Clash Royale', '<p>The game opens here, ready for the battle.</p>'));
+  });
   router.get(['/web', '/web/'], (_req, res) => {
     res
       .type('text/html')

@@ -1,11 +1,13 @@
 import { Stack, useGlobalSearchParams } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 type Props = {
   /** The named parameter that carries the subject's id (`tournamentId`, `teamId`, ...). */
   idParam?: string;
   /** Further screens of the folder, declared after "[id]". */
   children?: ReactNode;
+  /** Navigation events of the "[id]" screen (its removal, for one). */
+  listeners?: ComponentProps<typeof Stack.Screen>['listeners'];
 };
 
 function firstValue(value: string | string[] | undefined): string {
@@ -18,7 +20,7 @@ function firstValue(value: string | string[] | undefined): string {
  * the folder's parameters and takes the subject's id as its path segment: the web build's address
  * then reads "/tournamentID/12?tournamentId=12" and survives a reload.
  */
-export function DetailStack({ idParam, children }: Props) {
+export function DetailStack({ idParam, children, listeners }: Props) {
   const params = useGlobalSearchParams();
   const id = (idParam && firstValue(params[idParam])) || 'view';
   return (
@@ -27,6 +29,7 @@ export function DetailStack({ idParam, children }: Props) {
         name="[id]"
         options={{ headerShown: false }}
         initialParams={{ ...params, id }}
+        listeners={listeners}
       />
       {children}
     </Stack>

@@ -50,7 +50,7 @@ const ADDED_SCREENS = [
 // The article screen's failure line and its retry button.
 const ADDED_NEWS = ['loadFailed', 'retry'].map((key) => `detailPage.${key}`);
 // What the team screens tell about a logo that did not upload, and the retry of a failed list.
-const ADDED_TEAMS = ['logoUploadFailed', 'retry'];
+const ADDED_TEAMS = ['logoUploadFailed', 'retry', 'invalidScore'];
 const ADDED = [...ADDED_STATUSES, ...ADDED_JOIN, ...ADDED_SCREENS, ...ADDED_NEWS, ...ADDED_TEAMS];
 const FLAT_STATUS_WORDS = [
   'sendScreenshot',

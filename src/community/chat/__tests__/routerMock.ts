@@ -6,6 +6,12 @@ export const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 
+/** The navigator holding the chat room: the room above the match and the tournament. */
+export const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  getState: jest.fn(() => ({ index: 1, routes: [{ name: '[id]' }, { name: 'chat' }] })),
+};
+
 export const routeParams: { current: Record<string, string> } = { current: {} };
 
 const listeners = new Set<() => void>();
@@ -28,6 +34,7 @@ export function expoRouterMock() {
   const useIsFocused = () => React.useSyncExternalStore(subscribe, () => focus.current);
   return {
     useRouter: () => mockRouter,
+    useNavigation: () => mockNavigation,
     useLocalSearchParams: () => routeParams.current,
     useIsFocused,
     useFocusEffect: (effect: () => void | (() => void)) => {

@@ -12,6 +12,7 @@ import { push } from '@/core/platform/push';
 import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setNotificationState } from '@/core/store/notificationSlice';
+import { MatchResultsManager } from '@/matches/results/MatchResultsManager';
 import { UserBanner, useUserTeamIds } from '@/matches/UserBanner';
 import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
 
@@ -148,27 +149,16 @@ function MatchChatHeaderView({
 
   return (
     <View style={styles.root} testID="match-chat-header">
-      {/*
-        Results slot: MatchResultsManager {tournament, match, participant: own, wsToken} mounts
-        here; the match screens have not brought it in yet.
-      */}
-      <ResultsSlot tournament={tournament} match={match} participant={own} wsToken={wsToken} />
+      <MatchResultsManager
+        tournament={tournament}
+        match={match}
+        participant={own}
+        wsToken={wsToken}
+      />
       {opponent ? <UserBanner user={opponent} gameId={tournament?.game_id} /> : null}
     </View>
   );
 }
-
-interface ResultsSlotProps {
-  tournament: unknown;
-  match: MatchRecord | undefined;
-  participant: TournamentParticipant | null | undefined;
-  wsToken: string | undefined;
-}
-
-// Holds the place (and the inputs) of the result pop-ups until the match screens provide them.
-const ResultsSlot = memo(function ResultsSlot(_props: ResultsSlotProps) {
-  return null;
-});
 
 export const MatchChatHeader = memo(MatchChatHeaderView);
 
