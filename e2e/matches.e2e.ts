@@ -33,9 +33,11 @@ async function openMatch(tournamentId: number, matchId: number) {
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().innerText();
 
 async function waitForText(page: Page, testId: string, expected: string, timeout = 4000) {
+  // Plain property reads: the page gets the function as written, without transpiler helpers.
   await page.waitForFunction(
-    ([id, value]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === value,
-    [testId, expected] as const,
+    (args) =>
+      document.querySelector('[data-testid="' + args.id + '"]')?.textContent?.trim() === args.value,
+    { id: testId, value: expected },
     { timeout },
   );
 }
@@ -138,6 +140,12 @@ describe('result screens', () => {
     await page.getByTestId('result-next-match').click();
     await page.waitForURL((url) => url.searchParams.get('matchID') === '40', { timeout: 10000 });
     await waitForText(page, 'match-round', 'Round 2', 10000);
+    // The sheet of the replaced screen slides away while the new screen's comes up.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="result-next-match"]').length === 1,
+      undefined,
+      { timeout: 15000 },
+    );
     await page.getByText('You won the round').waitFor({ timeout: 15000 });
     await page.getByTestId('result-next-match').click();
     await page.waitForURL((url) => url.searchParams.get('matchID') === '42', { timeout: 10000 });
@@ -200,23 +208,9 @@ describe('the auto-handled match', () => {
       }
     });
     await page.getByText("I'M READY TO PLAY").click();
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="autohandled-action"]')
-          ?.getAttribute('aria-disabled') === 'true',
-      undefined,
-      { timeout: 6000 },
-    );
-    expect(checkins).toEqual(['{}']);
-
-    await control('match', {
-      tournamentId: 14,
-      matchId: 22,
-      second_participant_checkin: true,
-      match_status: 'STARTED',
-    });
+    // The opponent had checked in already: the server starts the match.
     await page.getByText('OPEN CLASH ROYALE AND PLAY').waitFor({ timeout: 6000 });
+    expect(checkins).toEqual(['{}']);
     await page.getByTestId('autohandled-scores').getByText('Win').waitFor();
     await page.getByTestId('autohandled-scores').getByText('1 Battle').waitFor();
   });

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
+  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -93,7 +93,8 @@ export function AutohandledMatch({
   }, []);
 
   return (
-    <ImageBackground source={SCREEN_BACKGROUND} style={styles.screen} resizeMode="cover">
+    <View style={styles.screen}>
+      <Image source={SCREEN_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <BaseView testID="autohandled-match">
         <ScrollView contentContainerStyle={styles.scroll}>
           <MatchResultsManager
@@ -173,7 +174,7 @@ export function AutohandledMatch({
         chatLink={tournamentData?.chat_link ?? undefined}
         tournamentKnown={tournamentData !== undefined}
       />
-    </ImageBackground>
+    </View>
   );
 }
 

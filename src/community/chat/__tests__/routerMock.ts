@@ -36,6 +36,7 @@ export function expoRouterMock() {
     useRouter: () => mockRouter,
     useNavigation: () => mockNavigation,
     useLocalSearchParams: () => routeParams.current,
+    useGlobalSearchParams: () => routeParams.current,
     useIsFocused,
     useFocusEffect: (effect: () => void | (() => void)) => {
       const focused = useIsFocused();
