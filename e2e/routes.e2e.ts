@@ -45,8 +45,12 @@ const signedIn: Case[] = [
     '/tournamentID/riot-challenge-match-details',
   ],
   ['/challengeID?tournamentId=1', 'ChallengeDetailScreen', '/challengeID'],
-  ['/matchDetails?tournamentID=1&matchID=1', 'MatchDetailsScreen', '/matchDetails'],
-  ['/matchDetails/autohandled_match', 'AutohandledMatch', '/matchDetails/autohandled_match'],
+  ['/matchDetails?tournamentID=1&matchID=1', 'This match has not started yet', '/matchDetails'],
+  [
+    '/matchDetails/autohandled_match',
+    'Go get a coffee, but keep an eye on the KARVO App!',
+    '/matchDetails/autohandled_match',
+  ],
   ['/chatID?roomId=1', 'No messages here yet', '/chatID'],
   ['/teamID?teamId=1', 'Join request', '/teamID'],
   [

@@ -186,6 +186,18 @@ describe('in the match room', () => {
   });
 });
 
+describe('a decided match in the room', () => {
+  test.each([
+    ['lost', 18, 'You lost the battle but not the war'],
+    ['won, the final', 17, 'You win'],
+  ])('%s: the result sheet comes up over the room', async (_case, winner, title) => {
+    match = { ...matchWith(mine, theirs), match_status: 'FINISHED', winner_id: winner };
+    renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
+    expect(await screen.findByText(title, {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('Tournament page')).toBeTruthy();
+  });
+});
+
 describe('the header alone', () => {
   function renderHeader(onRender: () => void) {
     return renderWithProviders(
