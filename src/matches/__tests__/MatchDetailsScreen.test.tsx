@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { mockRouter, routeParams } from '@/community/chat/__tests__/routerMock';
+import { focus, mockRouter, routeParams } from '@/community/chat/__tests__/routerMock';
 import type { MatchRecord, MatchResultEntry } from '@/core/api/records';
 import { fetchImageFromUri } from '@/core/files/imageFile';
 import { imagePicker } from '@/core/platform/image-picker';
@@ -13,7 +13,7 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { settleRequestsAfterEach } from '@/test/settle';
 
 import MatchDetailsScreen from '../MatchDetailsScreen';
-import { matchOf, player } from './fixtures';
+import { matchOf, player, team } from './fixtures';
 
 jest.mock('expo-router', () =>
   jest.requireActual('@/community/chat/__tests__/routerMock').expoRouterMock(),
@@ -49,6 +49,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  focus.set(true);
   match = matchOf(me, owl);
   results = [];
   tournament = { id: 3, type: 3, game_id: 6, is_autohandled: false };
@@ -240,3 +241,70 @@ test('unchanged polls commit nothing', async () => {
   });
   expect(commits.mock.calls.length).toBe(before);
 }, 60000);
+
+test('opened with the participant alone, the lookup finds the match and then stops', async () => {
+  routeParams.current = { tournamentID: '3', participantId: '17' };
+  const lookups = () =>
+    received.filter((r) => new URL(r.url).pathname === '/api/tournaments/3/matches').length;
+  let answers = 0;
+  server.use(
+    http.get(apiUrl('/tournaments/3/matches'), ({ request }) => {
+      expect(new URL(request.url).searchParams.get('participant')).toBe('17');
+      answers += 1;
+      // First nothing to play, then a closed match before the open one.
+      return HttpResponse.json({
+        data:
+          answers === 1
+            ? []
+            : [matchOf(me, owl, { id: 9, match_status: 'CLOSED' }), matchOf(me, owl)],
+      });
+    }),
+  );
+  await renderScreen();
+  const seen = lookups();
+  expect(seen).toBeGreaterThanOrEqual(2);
+  await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(2));
+  expect(lookups()).toBe(seen);
+});
+
+test('the top bar gets "How to play" once tutorials exist; leaving closes an open sheet', async () => {
+  server.use(
+    http.get(`${settings.tutorialsUrl}/tutorials/filter`, () =>
+      HttpResponse.json({
+        data: { contents: [{ id: 1, localized: [{ language: 'en', text: 'How to report' }] }] },
+      }),
+    ),
+  );
+  const { store } = await renderScreen();
+  await waitFor(() =>
+    expect(store.getState().navigation.navigationIcons).toEqual([
+      {
+        iconName: 'infoCircle',
+        name: 'infoCircle',
+        color: '#00E7DF',
+        style: 'GREEN',
+        text: 'How to play',
+      },
+    ]),
+  );
+  expect(store.getState().navigation.navigationTitle).toBe('Match details');
+  fireEvent.press(screen.getByTestId('match-help'));
+  expect(await screen.findByTestId('score-helper-sheet')).toBeTruthy();
+  act(() => focus.set(false));
+  await waitFor(() => expect(screen.queryByTestId('score-helper-sheet')).toBeNull());
+});
+
+test('a team match: "YOU" with the own team, the other team without a nickname, no copying', async () => {
+  match = matchOf(team(31, 3, 'Raiders'), team(32, 7, 'Knights'));
+  server.use(
+    http.get(apiUrl('/teams'), () => HttpResponse.json({ data: [{ id: 7, name: 'Knights' }] })),
+  );
+  renderWithProviders(<MatchDetailsScreen />, { preloadedState: signedIn });
+  await screen.findByTestId('user-banner-you');
+  await openScoreSheet();
+  const own = screen.getByTestId('score-card-own');
+  const other = screen.getByTestId('score-card-opponent');
+  expect(own).toHaveTextContent(/YOU.*Knights/);
+  expect(other).toHaveTextContent('Raiders');
+  expect(other).not.toHaveTextContent(/YOU/);
+});
