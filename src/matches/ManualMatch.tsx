@@ -9,6 +9,7 @@ import type {
   TournamentRecord,
 } from '@/core/api/records';
 import { EMatchStatus } from '@/core/constants';
+import { MatchHeader } from '@/matches/MatchHeader';
 import { statusColors } from '@/matches/matchSlots';
 import { BANNER_BACKGROUND } from '@/matches/pictures';
 import { MatchResultsManager } from '@/matches/results/MatchResultsManager';
@@ -139,34 +140,6 @@ export function ManualMatch({
   );
 }
 
-const MatchHeader = memo(function MatchHeader({
-  round,
-  badge,
-  color,
-  badgeText,
-}: {
-  round: number | undefined;
-  badge: string;
-  color: string | undefined;
-  badgeText: string | undefined;
-}) {
-  return (
-    <View style={styles.header}>
-      <Text style={styles.round} testID="match-round">
-        Round {round ?? ''}
-      </Text>
-      <View
-        style={[styles.badge, color !== undefined && { backgroundColor: color }]}
-        testID="match-status-badge"
-      >
-        <Text style={[styles.badgeText, badgeText !== undefined && { color: badgeText }]}>
-          {badge}
-        </Text>
-      </View>
-    </View>
-  );
-});
-
 const Versus = CustomIcon('chat-matches');
 
 const ScoreTiles = memo(function ScoreTiles({
@@ -278,16 +251,6 @@ const ResultPanel = memo(function ResultPanel({
 
 const styles = StyleSheet.create({
   root: { backgroundColor: themeConfig.colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  round: { color: colors.white, fontFamily: fonts.bold, fontSize: 18 },
-  badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 12 },
   tiles: {
     flexDirection: 'row',
     alignItems: 'center',

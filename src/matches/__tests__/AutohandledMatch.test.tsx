@@ -25,7 +25,7 @@ jest.mock('@/matches/UserBanner', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
-    UserBanner: React.memo((props: object) => {
+    UserBanner: React.memo(function CountedBanner(props: object) {
       mockBannerRenders();
       return React.createElement(actual.UserBanner, props);
     }),

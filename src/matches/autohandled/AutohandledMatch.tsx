@@ -22,6 +22,7 @@ import { EMatchStatus } from '@/core/constants';
 import { alerts } from '@/core/platform/alert';
 import { openExternalUrl } from '@/core/platform/linking';
 import { settings } from '@/core/settings';
+import { MatchHeader } from '@/matches/MatchHeader';
 import { MatchResultsManager } from '@/matches/results/MatchResultsManager';
 import { SCREEN_BACKGROUND } from '@/matches/pictures';
 import { UserBanner } from '@/matches/UserBanner';
@@ -103,27 +104,12 @@ export function AutohandledMatch({
             tournament={tournamentData}
             wsToken={wsToken}
           />
-          <View style={styles.header}>
-            <Text style={styles.round} testID="match-round">
-              Round {matchData?.round ?? ''}
-            </Text>
-            <View
-              style={[
-                styles.badge,
-                palette.badge !== undefined && { backgroundColor: palette.badge },
-              ]}
-              testID="match-status-badge"
-            >
-              <Text
-                style={[
-                  styles.badgeText,
-                  palette.badgeText !== undefined && { color: palette.badgeText },
-                ]}
-              >
-                {hasOpponent && status ? status : S.WAITING}
-              </Text>
-            </View>
-          </View>
+          <MatchHeader
+            round={matchData?.round}
+            badge={hasOpponent && status ? status : S.WAITING}
+            color={palette.badge}
+            badgeText={palette.badgeText}
+          />
           <UserBanner
             user={matchData?.first_participant ?? null}
             gameId={tournamentData?.game_id}
@@ -273,16 +259,6 @@ const ActionPanel = memo(function ActionPanel({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConfig.colors.background },
   scroll: { paddingBottom: 120 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  round: { color: colors.white, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18 },
-  badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 12 },
   scores: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
   games: { width: 70, alignItems: 'center' },
   gamesText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },

@@ -55,6 +55,17 @@ function useStandingTexts() {
   return { placeLabel: t('yourPlace'), pointsLabel: t('pointsEarned') };
 }
 
+/** The frame inputs that follow the fetched standing. */
+function frameOf(standing: ReturnType<typeof useFinalStanding>, onClose?: () => void) {
+  return {
+    tournamentId: standing.id,
+    arrived: standing.arrived,
+    error: standing.error,
+    onRetry: () => void standing.refetch(),
+    onClose,
+  };
+}
+
 function pointsText(points: number | null | undefined): string {
   return typeof points === 'number' ? `${points}pt` : '-';
 }
@@ -64,14 +75,7 @@ export function TournamentResultWinner({ tournamentID = null, onClose }: Tournam
   const standing = useFinalStanding(tournamentID);
   const labels = useStandingTexts();
   return (
-    <ResultScreenFrame
-      picture={WINNER_PICTURE}
-      tournamentId={standing.id}
-      arrived={standing.arrived}
-      error={standing.error}
-      onRetry={() => void standing.refetch()}
-      onClose={onClose}
-    >
+    <ResultScreenFrame picture={WINNER_PICTURE} {...frameOf(standing, onClose)}>
       <Text style={resultStyles.title}>You win</Text>
       <ResultBoxes
         place={placeParts(1)}
@@ -91,11 +95,7 @@ export function TournamentResultLoser({ tournamentID = null, onClose }: Tourname
   return (
     <ResultScreenFrame
       picture={close ? NEXT_PICTURE : LOSER_PICTURE}
-      tournamentId={standing.id}
-      arrived={standing.arrived}
-      error={standing.error}
-      onRetry={() => void standing.refetch()}
-      onClose={onClose}
+      {...frameOf(standing, onClose)}
     >
       <Text style={resultStyles.title}>
         {close ? 'It was close this time' : 'You lost the battle but not the war'}
@@ -119,11 +119,7 @@ export function TournamentResultLoserDoubleBracket({
   return (
     <ResultScreenFrame
       picture={close ? NEXT_PICTURE : LOSER_PICTURE}
-      tournamentId={standing.id}
-      arrived={standing.arrived}
-      error={standing.error}
-      onRetry={() => void standing.refetch()}
-      onClose={onClose}
+      {...frameOf(standing, onClose)}
     >
       <Text style={resultStyles.title}>
         {"You lost the battle and you're being moved to the lower bracket. "}
