@@ -953,6 +953,58 @@ describe('chat test doors', () => {
     expect(refused.status).toBe(422);
   });
 
+  test.each([
+    [3, 1, 'OPENED', 'KarvoDemo', 'NightOwl', 5],
+    [14, 22, 'CHECKIN', 'KarvoDemo', undefined, 26],
+    [19, 36, 'FINISHED', 'KarvoDemo', undefined, 40],
+    [19, 40, 'FINISHED', 'KarvoDemo', undefined, 42],
+    [19, 42, 'FINISHED', 'KarvoDemo', undefined, null],
+  ])('match road %i/%i: %s, %s first', async (tournament, id, status, first, second, next) => {
+    const token = await signIn();
+    const match = (await call('GET', `/api/tournaments/${tournament}/matches/${id}`, { token }))
+      .data;
+    expect(match.match_status).toBe(status);
+    expect(match.first_participant.profile.user.nickname).toBe(first);
+    if (second) expect(match.second_participant.profile.user.nickname).toBe(second);
+    expect(match.next_match_id).toBe(next);
+    if (status === 'FINISHED') expect(match.winner_id).toBe(match.first_participant.id);
+    if (status === 'CHECKIN') expect(match.countdown).toBeGreaterThan(200);
+  });
+
+  test.each([
+    [19, 1, 120],
+    [6, 3, 40],
+  ])('the demo ends tournament %i at place %i with %i points', async (id, place, points) => {
+    const token = await signIn();
+    const { participant } = (await call('GET', `/api/tournaments/${id}`, { token })).data;
+    expect([participant.tournament_position, participant.earned_points]).toEqual([place, points]);
+  });
+
+  test("a reported score is kept in the first participant's order and the match waits", async () => {
+    const token = await signIn();
+    const match = (await call('GET', '/api/tournaments/3/matches/1', { token })).data;
+    expect(match.second_participant.profile.user.nickname).toBe('NightOwl');
+    const nightOwl = await signIn('lucia@karvo.gg');
+    const posted = await call('POST', '/api/tournaments/3/matches/1/result', {
+      token: nightOwl,
+      body: { state: '1:3' },
+    });
+    expect(posted.status).toBe(201);
+    const after = (await call('GET', '/api/tournaments/3/matches/1', { token })).data;
+    expect([after.match_result, after.match_status]).toEqual(['1:3', 'PENDING']);
+    const bad = await call('POST', '/api/tournaments/3/matches/1/result', {
+      token: nightOwl,
+      body: { state: 'a:1' },
+    });
+    expect(bad.status).toBe(422);
+  });
+
+  test("the game's universal link stand-in is a page", async () => {
+    const res = await fetch(`${base}/web/clash-royale`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('Clash Royale');
+  });
+
   test('the seeded rooms show markup and links as plain texts, and one room is empty', async () => {
     const token = await signIn();
     const page = (await call('GET', '/api/chat/team-1?limit=40', { token })).data.data;
