@@ -2,7 +2,6 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useGlobalSearchParams, useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   useTournamentIdQuery,
@@ -14,12 +13,10 @@ import {
   useUsersMeQuery,
   useWsTokenQuery,
 } from '@/core/api';
-import { EChatType, ERemoteMessageType, Route } from '@/core/constants';
+import { EChatType, Route } from '@/core/constants';
 import { truncateAfter } from '@/core/formatters';
 import { linkId } from '@/core/links/deepLinkManager';
-import type { RootState } from '@/core/store';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { setNotificationState } from '@/core/store/notificationSlice';
+import { useAppSelector } from '@/core/store/hooks';
 import { AutohandledMatch } from '@/matches/autohandled/AutohandledMatch';
 import { ManualMatch } from '@/matches/ManualMatch';
 import { BANNER_BACKGROUND } from '@/matches/pictures';
@@ -27,6 +24,7 @@ import { firstListedMatchId, matchSides, proofImages, scoreParts } from '@/match
 import { trackMatchNavigation, type NavigatorHandle } from '@/matches/navigationDiagnostics';
 import { useUserTeamIds } from '@/matches/UserBanner';
 import { useMatchSheet } from '@/matches/useMatchSheet';
+import { useOpponentJoinedHandled } from '@/matches/useOpponentJoinedHandled';
 import { themeConfig } from '@/ui/theme';
 import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
 import { useTutorial } from '@/ui/tutorial';
@@ -39,25 +37,6 @@ const NO_TEAMS: number[] = [];
 /** A route parameter as an id for a request path, or undefined when it is not one. */
 function routeId(value: string | string[] | undefined): number | undefined {
   return linkId(Array.isArray(value) ? value[0] : value) ?? undefined;
-}
-
-/** While shown, the screen takes OPPONENT_JOINED pushes: the new opponent arrives by polling. */
-function useOpponentJoinedHandled() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  useEffect(() => {
-    const mark = (handled: boolean) => {
-      const state = store.getState().notifications;
-      dispatch(
-        setNotificationState({
-          ...state,
-          managed: { ...state.managed, [ERemoteMessageType.OPPONENT_JOINED]: handled },
-        }),
-      );
-    };
-    mark(true);
-    return () => mark(false);
-  }, [dispatch, store]);
 }
 
 /**

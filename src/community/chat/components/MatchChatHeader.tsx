@@ -2,18 +2,15 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useTournamentIdQuery, useTournamentMatchDetailQuery } from '@/core/api';
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
 import { ERemoteMessageType } from '@/core/constants';
 import { messageTypeOf, readPayload } from '@/core/notifications/payload';
 import { push } from '@/core/platform/push';
-import type { RootState } from '@/core/store';
-import { useAppDispatch } from '@/core/store/hooks';
-import { setNotificationState } from '@/core/store/notificationSlice';
 import { MatchResultsManager } from '@/matches/results/MatchResultsManager';
 import { UserBanner, useUserTeamIds } from '@/matches/UserBanner';
+import { useOpponentJoinedHandled } from '@/matches/useOpponentJoinedHandled';
 import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
 
 export const MATCH_POLL_MS = 2000;
@@ -61,33 +58,20 @@ export function matchSlots(
 
 /** Lets OPPONENT_JOINED pushes through to this screen alone while it is mounted. */
 function useOpponentJoinedClaim(onJoined: () => void) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  useOpponentJoinedHandled();
   const latest = useRef(onJoined);
   useEffect(() => {
     latest.current = onJoined;
   });
 
-  useEffect(() => {
-    const claim = (managed: boolean) => {
-      const state = store.getState().notifications;
-      dispatch(
-        setNotificationState({
-          ...state,
-          managed: { ...state.managed, [OPPONENT_JOINED]: managed },
-        }),
-      );
-    };
-    claim(true);
-    const stop = push.onMessage((message) => {
-      if (!message?.data) return;
-      if (messageTypeOf(readPayload(message.data.body)) === OPPONENT_JOINED) latest.current();
-    });
-    return () => {
-      stop();
-      claim(false);
-    };
-  }, [dispatch, store]);
+  useEffect(
+    () =>
+      push.onMessage((message) => {
+        if (!message?.data) return;
+        if (messageTypeOf(readPayload(message.data.body)) === OPPONENT_JOINED) latest.current();
+      }),
+    [],
+  );
 }
 
 /**
