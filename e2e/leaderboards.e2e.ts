@@ -105,10 +105,10 @@ describe('season leaderboards', () => {
     expect(await list.getByTestId('separator-date').count()).toBe(3);
     expect(await list.getByTestId('separator-gap').count()).toBe(1);
 
-    await list.getByText('Fortnite Autumn Open', { exact: true }).click();
+    await list.getByText('Fortnite Classic Open', { exact: true }).click();
     await page
       .getByTestId('tournament-detail')
-      .getByText('Fortnite Autumn Open', { exact: true })
+      .getByText('Fortnite Classic Open', { exact: true })
       .waitFor();
     expect(new URL(page.url()).pathname).toMatch(/^\/tournamentID\//);
   });

@@ -409,7 +409,7 @@ function datedPlayerSpecs(now: Date): Spec[] {
     'Fortnite Afternoon Cup',
     'Fortnite Build Battle',
     'Fortnite Monthly Open',
-    'Fortnite Autumn Open',
+    'Fortnite Classic Open',
   ];
   const whole = Math.floor(now.getTime() / 1000) * 1000;
   return starts.map((start, index) => ({

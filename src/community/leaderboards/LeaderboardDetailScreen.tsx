@@ -13,6 +13,8 @@ import {
 import { useLeaderboardQuery, useSeasonQuery, useUsersMeQuery } from '@/core/api';
 import type { LeaderboardEntry } from '@/core/api/records';
 import { FilterType, Route } from '@/core/constants';
+import { linkId } from '@/core/links/deepLinkManager';
+import { firstParam } from '@/core/navigation/routeParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { SeasonCountdownLine } from '@/community/seasons/SeasonCountdownLine';
 import { FiltersTopSheet, GLOBAL_REGION_VALUE, type SelectedFilters } from '@/ui/filters';
@@ -42,14 +44,6 @@ export function bannerOffset(scroll: Animated.Value) {
     outputRange: [0, -90],
     extrapolate: 'clamp',
   });
-}
-
-function first(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-function positiveId(text: string): number | undefined {
-  return /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
 }
 
 type RowProps = {
@@ -87,12 +81,12 @@ export default function LeaderboardDetailScreen() {
   }>();
   // The values the screen was opened with.
   const [opened] = useState(() => ({
-    gameId: first(params.game_id),
-    title: first(params.leaderboard_display_name),
-    seasonId: first(params.season_id),
+    gameId: firstParam(params.game_id) ?? '',
+    title: firstParam(params.leaderboard_display_name) ?? '',
+    seasonId: firstParam(params.season_id) ?? '',
   }));
-  const gameId = positiveId(opened.gameId);
-  const seasonId = positiveId(opened.seasonId);
+  const gameId = linkId(opened.gameId) ?? undefined;
+  const seasonId = linkId(opened.seasonId) ?? undefined;
   const [region, setRegion] = useState<SelectedFilters['region']>(undefined);
   const [sheetShown, setSheetShown] = useState(false);
 

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSeasonQuery } from '@/core/api';
+import { linkId } from '@/core/links/deepLinkManager';
+import { firstParam } from '@/core/navigation/routeParams';
 import { BaseView } from '@/ui/frames';
 import { useTopSheetData } from '@/ui/topbar';
 import { VerticalGradient } from '@/ui/widgets/Gradient';
@@ -15,16 +17,11 @@ const SHADE = [
   { offset: 1, color: '#000000', opacity: 0.73 },
 ];
 
-function first(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 /** One season on its own: picture, title, time left and description. */
 export default function SeasonIdScreen() {
   const { setup } = useTopSheetData();
   const params = useLocalSearchParams<{ season_id?: string }>();
-  const text = first(params.season_id);
-  const seasonId = /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : undefined;
+  const seasonId = linkId(firstParam(params.season_id)) ?? undefined;
   const { season } = useSeasonQuery(
     { id: seasonId ?? 0 },
     { skip: seasonId === undefined, selectFromResult: ({ data }) => ({ season: data?.data }) },

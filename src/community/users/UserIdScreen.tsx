@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { linkId } from '@/core/links/deepLinkManager';
+import { firstParam } from '@/core/navigation/routeParams';
 import { UserProfile } from '@/tournaments/UserProfile';
 import { BaseView } from '@/ui/frames';
 import { themeConfig } from '@/ui/theme';
@@ -15,10 +16,6 @@ type Params = {
 };
 
 const TITLE = 'Public profile';
-
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 /** Keeps the top bar of a profile whose address names no player; the page stays empty. */
 function NoPlayer() {
