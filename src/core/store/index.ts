@@ -32,17 +32,23 @@ export type RootState = ReturnType<typeof rootReducer>;
 /** Partial initial state, slice by slice (tests and previews). */
 export type PreloadedState = Partial<RootState>;
 
+/**
+ * The development-only state checks warn when they run slow; on a busy machine that is the
+ * machine, not the state, so only a check that takes far too long says so. Under test the checks
+ * still run (a stored function or a mutated state still fails), but how long they take is the test
+ * machine's load and says nothing about the app.
+ */
+const slowCheckWarnAfterMs = process.env.NODE_ENV === 'test' ? Infinity : 500;
+
 /** Builds a store; the app has one (`store`), tests make their own. */
 export function makeStore(preloadedState?: PreloadedState) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // The development-only state checks warn when they run slow; on a busy machine that is the
-    // machine, not the state, so only a check that takes far too long says so.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: { warnAfter: 500 },
-        serializableCheck: { warnAfter: 500 },
+        immutableCheck: { warnAfter: slowCheckWarnAfterMs },
+        serializableCheck: { warnAfter: slowCheckWarnAfterMs },
       }).concat(api.middleware, apiErrorLogger),
   });
 }

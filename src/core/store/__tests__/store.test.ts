@@ -1,4 +1,6 @@
 import { ERemoteMessageType } from '@/core/constants';
+import { makeStore } from '@/core/store';
+import { expectConsole } from '@/test/console';
 import { makeTestStore } from '@/test/renderWithProviders';
 import { clear, setToken, setVisibleAds } from '@/core/store/authSlice';
 import { setCompactView, setCurrentSegments } from '@/core/store/coreSlice';
@@ -124,5 +126,14 @@ describe('slice behaviours', () => {
       currentSegments: ['(home)', 'hub'],
       isCompactView: true,
     });
+  });
+});
+
+describe('development checks', () => {
+  test('a function in an action and in the state is still reported under test', () => {
+    expectConsole('error', /non-serializable value was detected in an action/);
+    expectConsole('error', /non-serializable value was detected in the state/);
+    // A store of its own: the shared clean-up after the test would report the state once more.
+    makeStore().dispatch(setCreationFlowData({ name: 'Wolves', onDone: () => undefined } as never));
   });
 });
