@@ -34,6 +34,10 @@ const babelJest = Object.entries(expoPreset.transform).find(([pattern]) =>
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 20000,
+  // Half the cores: the machine also runs builds, browsers and other test runs. A whole unit run
+  // took about as long with 7 workers as with 14 here (62 s against 58 s) on half the memory
+  // (3.8 GB against 7.3 GB), and two runs at once no longer ask for more cores than there are.
+  maxWorkers: '50%',
   // A worker grows to most of a gigabyte over its test files. At the end of a run the runner gives
   // each worker half a second to exit and then kills it ("A worker process has failed to exit
   // gracefully"); handing that much memory back took longer than that on a busy machine. A worker
