@@ -85,7 +85,7 @@ export async function chatRoomFigures(browser, { platformUrl, appUrl }) {
 
   const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
   console.log(
-    `chat room of ${total} messages, to the oldest and back: at most ${most} bubbles mounted; ` +
+    `\nChat room of ${total} messages, to the oldest and back: at most ${most} bubbles mounted; ` +
       `JS heap after collection ${mib(before)} before, ${mib(after)} after`,
   );
 }

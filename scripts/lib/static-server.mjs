@@ -18,9 +18,11 @@ const TYPES = {
 
 /**
  * Serves a single-page web build: files as they are, every other path gets index.html so the
- * router can resolve it in the browser.
+ * router can resolve it in the browser. Nothing is stored by default (the browser tests rebuild
+ * between runs); `hostLike` lets the browser keep the files whose names carry their content hash,
+ * as a web host would, so that what the page's head preloads is used.
  */
-export function serveStatic(root, port, host = '127.0.0.1') {
+export function serveStatic(root, port, host = '127.0.0.1', { hostLike = false } = {}) {
   const base = normalize(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -30,9 +32,10 @@ export function serveStatic(root, port, host = '127.0.0.1') {
       return;
     }
     if (!isFile(path)) path = join(base, 'index.html');
+    const hashed = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(path);
     res.writeHead(200, {
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': hostLike && hashed ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     createReadStream(path).pipe(res);
   });
