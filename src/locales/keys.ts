@@ -8,7 +8,8 @@
  * Keys built at run time from a value (a chat filter, a status, a settings row, a tab) go through
  * `runtimeKey`, the one door that checks the value against the catalogue.
  */
-import { resources, type Namespace } from '@/locales/resources';
+import type { Namespace } from '@/locales/languages';
+import { startTables } from '@/locales/loadTables';
 import type enChallenges from '@/locales/en/challenges.json';
 import type enGeneral from '@/locales/en/general.json';
 import type enHub from '@/locales/en/hub.json';
@@ -62,7 +63,7 @@ const catalogues = new Map<Namespace, Tree>();
 function catalogueOf(ns: Namespace): Tree {
   let tree = catalogues.get(ns);
   if (!tree) {
-    tree = merge(resources.en[ns] as Tree, resources.it[ns] as Tree);
+    tree = merge(startTables.en[ns] as Tree, startTables.it[ns] as Tree);
     catalogues.set(ns, tree);
   }
   return tree;

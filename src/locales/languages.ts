@@ -16,3 +16,8 @@ export const fallbackLanguage: LanguageCode = 'it';
 export function isLanguageCode(code: unknown): code is LanguageCode {
   return typeof code === 'string' && (languages as readonly string[]).includes(code);
 }
+
+/** The six namespaces of every language's tables, in the order they are registered. */
+export const namespaces = ['general', 'tournaments', 'challenges', 'hub', 'news', 'teams'] as const;
+
+export type Namespace = (typeof namespaces)[number];

@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
-import { isLanguageCode, languages } from '@/locales/languages';
+import { isLanguageCode, languages, type LanguageCode } from '@/locales/languages';
+import { resources } from '@/locales/resources';
 
 type AsyncStorageModule = typeof import('@react-native-async-storage/async-storage').default;
 
@@ -21,6 +22,10 @@ function freshStorage(): AsyncStorageModule {
 
 function freshSetup(): I18n {
   return require('@/locales/i18nSetup').default;
+}
+
+function freshDetectorModule(): typeof import('@/locales/i18nSetup') {
+  return require('@/locales/i18nSetup');
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -44,14 +49,23 @@ function initialised(i18n: I18n): Promise<void> {
 }
 
 describe('registration', () => {
-  it('registers the ten languages and the six namespaces in order', async () => {
+  it('bundles the start language and the fallback, in the six namespaces', async () => {
     const { i18n } = await loadSetup();
     expect(languages).toEqual(TEN_CODES);
-    expect(Object.keys(i18n.options.resources ?? {})).toEqual(TEN_CODES);
+    expect(Object.keys(i18n.options.resources ?? {})).toEqual(['en', 'it']);
     expect(i18n.options.ns).toEqual(SIX_NAMESPACES);
-    for (const code of TEN_CODES) {
-      expect(Object.keys(i18n.getDataByLanguage(code) ?? {})).toEqual(SIX_NAMESPACES);
-    }
+    expect(Object.keys(i18n.getDataByLanguage('en') ?? {})).toEqual(SIX_NAMESPACES);
+    expect(i18n.getDataByLanguage('de')).toBeUndefined();
+  });
+
+  test.each(TEN_CODES)('puts "%s" in force with its own six tables', async (code) => {
+    const { i18n } = await loadSetup();
+    await i18n.changeLanguage(code);
+    expect(i18n.language).toBe(code);
+    expect(Object.keys(i18n.getDataByLanguage(code) ?? {}).sort()).toEqual(
+      [...SIX_NAMESPACES].sort(),
+    );
+    expect(i18n.t('hub')).toBe(resources[code as LanguageCode].general.hub);
   });
 
   it('resolves an unbound "today" in the general tables', async () => {
@@ -93,6 +107,7 @@ describe('stored language', () => {
       setItem.mockClear();
     });
     expect(i18n.language).toBe('de');
+    expect(i18n.t('hub')).toBe(resources.de.general.hub);
 
     await i18n.changeLanguage('fr');
     expect(i18n.language).toBe('fr');
@@ -112,6 +127,18 @@ describe('stored language', () => {
     expect(i18n.language).toBe('en');
     expect(await storage.getItem('currentLanguage')).toBe(stored);
     expect(await storage.getAllKeys()).toEqual(stored === null ? [] : ['currentLanguage']);
+  });
+
+  it('answers a stored language only once its tables are in', async () => {
+    const { i18n, storage } = await loadSetup();
+    await storage.setItem('currentLanguage', 'fr');
+    expect(i18n.hasResourceBundle('fr', 'general')).toBe(false);
+    const { customDetector } = freshDetectorModule();
+    const detect = customDetector.detect as () => Promise<string>;
+
+    await expect(detect()).resolves.toBe('fr');
+    expect(i18n.hasResourceBundle('fr', 'general')).toBe(true);
+    expect(i18n.language).toBe('en');
   });
 
   it('gives no answer when the storage read fails', async () => {

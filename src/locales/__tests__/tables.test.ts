@@ -71,6 +71,8 @@ const PRIVACY = [
 
 beforeAll(async () => {
   if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  // The lookups below ask every language: have all ten loaded, not only the bundled two.
+  await i18n.loadLanguages([...languages]);
   await i18n.changeLanguage('en');
 });
 
