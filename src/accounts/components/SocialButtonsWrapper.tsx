@@ -19,10 +19,11 @@ function iconOf(entry: SocialEntry) {
       return { icon: CustomIcon('google'), color: colors.white };
     case SocialLoginType.DISCORD:
       return { icon: CustomIcon('discord'), color: '#fff' };
-    case SocialLoginType.APPLE:
-      return { icon: 'apple', color: '#000' };
+    case SocialLoginType.TWITCH:
+      return { icon: CustomIcon('twitch'), color: '#fff' };
     default:
-      return { icon: entry.name.toLowerCase(), color: '#fff' };
+      // Apple's mark comes from the component kit's icon font; that button shows on iOS only.
+      return { icon: 'apple', color: '#000' };
   }
 }
 

@@ -26,7 +26,7 @@ describe('ReferenceScreen', () => {
     showReference();
     const texts = screen.getAllByText(/.+/).map((node) => node.props.children);
     expect(texts).toEqual(['ref', ...Object.keys(IconSet)]);
-    expect(texts).toHaveLength(99);
+    expect(texts).toHaveLength(100);
     expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
   });
 

@@ -103,10 +103,11 @@ const ORDER: IconName[] = [
   'helper',
   'flash',
   'crown',
+  'twitch',
 ];
 
 describe('IconSet', () => {
-  it('holds the 98 names in order: the original set, then the later-only names', () => {
+  it('holds the 99 names in order: the original set, then the later-only names', () => {
     expect(Object.keys(IconSet)).toEqual(ORDER);
     expect(Object.keys(firstTable)).toEqual(ORDER.slice(0, 76));
     expect(Object.keys(secondTable).filter((name) => !(name in firstTable))).toEqual(
@@ -232,6 +233,7 @@ describe('IconSet', () => {
     ['helper', 24, 24],
     ['flash', 9, 14],
     ['crown', 17, 12],
+    ['twitch', 24, 24],
   ] as const)('"%s" draws in a %i x %i view box', (name, w, h) => {
     const drawing = draw(IconSet[name]({ size: 30, color: '#336699' }));
     expect(drawing.viewBox).toEqual([w, h]);

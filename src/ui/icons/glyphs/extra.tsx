@@ -213,4 +213,15 @@ export const extraGlyphs = {
       <Circle cx={15.5} cy={2.6} r={1.1} />
     </>
   )),
+  // The sign-in provider's mark, a speech bubble with two bars: ours, so that the sign-in screen
+  // needs none of the component kit's icon font.
+  twitch: glyph({ box: [24, 24] }, () => (
+    <>
+      <Path
+        fillRule="evenodd"
+        d="M4.3 1.5 2.5 5.8v15.1h5.2v2.8h2.9l2.8-2.8h4.3l5.8-5.8V1.5Z M19.6 14.2l-3.3 3.3h-4.3l-2.8 2.8v-2.8H5.4V3.9h14.2Z"
+      />
+      <Path d="M10.6 7.2h2v5.7h-2Z M15.8 7.2h2v5.7h-2Z" />
+    </>
+  )),
 };
