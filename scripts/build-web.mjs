@@ -5,9 +5,9 @@
 // platform's push door out of the bundle. `--local-platform` makes a build for the local platform
 // (the browser tests, the benchmark): plain http on this machine's loopback is fine there.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { run } from './lib/processes.mjs';
 import secureHosts from './lib/secure-hosts.js';
@@ -47,6 +47,7 @@ mkdirSync(cacheRoot, { recursive: true });
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cacheRoot },
 });
+if (code === 0) preloadFonts(out);
 if (code === 0 && !localPlatform) {
   const leaks = files(out).filter(
     (file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('__control'),
@@ -57,6 +58,28 @@ if (code === 0 && !localPlatform) {
   }
 }
 process.exit(code);
+
+/**
+ * The app's own fonts gate its first text: the page's head asks for them at once, so they load
+ * beside the script instead of after the first render. A single-page export takes no head of
+ * ours, so the links go into its index.html here.
+ */
+function preloadFonts(dir) {
+  const fontDir = join(dir, 'assets', 'src', 'assets', 'fonts');
+  if (!existsSync(fontDir)) return;
+  const links = files(fontDir)
+    .filter((file) => file.endsWith('.ttf'))
+    .sort()
+    .map((file) => {
+      const href = `/${relative(dir, file).split(sep).join('/')}`;
+      // Fonts are fetched in CORS mode; a preload without `crossorigin` would go unused.
+      return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`;
+    });
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  if (links.length === 0 || html.includes('rel="preload" href="/assets/src/assets/fonts/')) return;
+  writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
+}
 
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
