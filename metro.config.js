@@ -5,6 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const webOnly = /^(react-dom|react-native-web)(\/|$)/;
+// The component kit draws its default icons with a font whose glyph map alone outweighs many of
+// our screens; on the web the kit gets a stand-in that loads the font icon on first use.
+// (The kit tries two names; Expo resolves the second to the first.)
+const kitIconFont = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const kitIconStandIn = path.join(__dirname, 'src', 'ui', 'icons', 'KitIconFont.tsx');
+const componentKit = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const dependencies = `${path.sep}node_modules${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
 
@@ -14,6 +20,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     throw new Error(
       `${moduleName} is web-only, yet ${context.originModulePath} imports it on ${platform}`,
     );
+  }
+  if (
+    platform === 'web' &&
+    kitIconFont.test(moduleName) &&
+    context.originModulePath.includes(componentKit)
+  ) {
+    return { type: 'sourceFile', filePath: kitIconStandIn };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
