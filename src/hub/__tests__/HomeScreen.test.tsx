@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Game } from '@/core/api/records';
-import { lastSelectedGameIdStorageKey } from '@/core/constants';
+import { lastSelectedGameIdStorageKey, StorageKey } from '@/core/constants';
 import { deviceStorage } from '@/core/platform/storage';
 import { settings } from '@/core/settings';
 import { notificationClear, notificationState } from '@/core/store/notificationSlice';
@@ -109,6 +109,60 @@ describe('top bar', () => {
         params: expect.objectContaining({ type: 'section', section: 'hub-dashboard' }),
       }),
     );
+    await requestsSettled(store);
+  });
+});
+
+const profileRequests = () =>
+  received
+    .map((request) => /\/users\/([^/]+)\/profiles$/.exec(new URL(request.url).pathname)?.[1])
+    .filter((id) => id !== undefined);
+
+describe("the player's game accounts", () => {
+  /** Holds the user record back until the returned function is called. */
+  function holdUserRecord(): () => void {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(apiUrl('/users/me'), async () => {
+        await held;
+        return HttpResponse.json(me);
+      }),
+    );
+    return answer;
+  }
+
+  afterEach(async () => {
+    await deviceStorage.removeItem(StorageKey.USER_ID);
+  });
+
+  test('are asked for with the stored id before the user record answers, and only once', async () => {
+    await deviceStorage.setItem(StorageKey.USER_ID, String(me.id));
+    const answerUserRecord = holdUserRecord();
+    const { store } = renderHub([12]);
+    await waitFor(() => expect(profileRequests()).toEqual(['7']));
+
+    answerUserRecord();
+    await screen.findByTestId('hub-account-line');
+    await requestsSettled(store);
+    expect(profileRequests()).toEqual(['7']);
+  });
+
+  test.each([
+    ['no stored id', null],
+    ['a stored value that is no id', '7/../../admin'],
+  ])('with %s they wait for the user record', async (_case, stored) => {
+    if (stored !== null) await deviceStorage.setItem(StorageKey.USER_ID, stored);
+    const answerUserRecord = holdUserRecord();
+    const { store } = renderHub([12]);
+    await waitFor(() =>
+      expect(received.some((r) => r.url.endsWith('/games/available'))).toBe(true),
+    );
+    await act(async () => {});
+    expect(profileRequests()).toEqual([]);
+
+    answerUserRecord();
+    await waitFor(() => expect(profileRequests()).toEqual(['7']));
     await requestsSettled(store);
   });
 });

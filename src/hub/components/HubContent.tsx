@@ -2,9 +2,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGamesQuery, useUsersMeQuery } from '@/core/api';
+import { api, useGamesQuery, useUsersMeQuery } from '@/core/api';
 import type { Advertisement, Game } from '@/core/api/records';
-import { lastSelectedGameIdStorageKey } from '@/core/constants';
+import { lastSelectedGameIdStorageKey, StorageKey } from '@/core/constants';
 import { deviceStorage } from '@/core/platform/storage';
 import { setActiveGames, setSelectedGames } from '@/core/store/coreSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -41,6 +41,25 @@ function HubContentView({ ads }: Props) {
 
   const { data: gamesData } = useGamesQuery();
   const { data: meData } = useUsersMeQuery(undefined, { skip: !isLoggedIn });
+
+  // The player's game accounts need only the player's id: asked for at once with the id stored
+  // at sign-in, beside the user record rather than after it. The header still reads them by the
+  // record's own id, so a stored id of someone else only costs one request.
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    let current = true;
+    deviceStorage
+      .getItem(StorageKey.USER_ID)
+      .catch(() => null)
+      .then((stored) => {
+        if (current && stored && /^\d+$/.test(stored)) {
+          dispatch(api.util.prefetch('profiles', Number(stored), {}));
+        }
+      });
+    return () => {
+      current = false;
+    };
+  }, [isLoggedIn, dispatch]);
 
   // The chooser keeps the last list that held games.
   const [games, setGames] = useState<Game[]>([]);
