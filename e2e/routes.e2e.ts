@@ -26,22 +26,18 @@ const signedIn: Case[] = [
   ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen', '/tournamentID/details'],
   [
     '/tournamentID/watch-party?tournamentId=1',
-    'TournamentWatchPartyScreen',
+    'The matches will appear here soon!',
     '/tournamentID/watch-party',
   ],
-  [
-    '/tournamentID/riot-challenge?tournamentId=1',
-    'TournamentViewDetailRiotChallengeScreen',
-    '/tournamentID/riot-challenge',
-  ],
+  ['/tournamentID/riot-challenge?tournamentId=12', 'Details', '/tournamentID/riot-challenge'],
   [
     '/tournamentID/riot-leaderboard?tournamentId=1',
-    'TournamentViewDetailScreen',
+    'Challenge Leaderboard',
     '/tournamentID/riot-leaderboard',
   ],
   [
     '/tournamentID/riot-challenge-match-details',
-    'TournamentViewDetailRiotChallengeScreen',
+    '(WEAPONS RANK)',
     '/tournamentID/riot-challenge-match-details',
   ],
   ['/challengeID?tournamentId=1', 'ChallengeDetailScreen', '/challengeID'],

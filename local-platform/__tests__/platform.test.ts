@@ -525,6 +525,37 @@ describe('public profiles', () => {
   });
 });
 
+describe('watch party and Riot challenge', () => {
+  test('the watch-party cup plays three matches, one in round 2 without a usable stream', async () => {
+    const token = await signIn();
+    const { data } = await call('GET', '/api/tournaments/16/matches', { token });
+    const live = (data.data as any[]).filter((match) => match.match_status === 'COLLECTING');
+    const names = (slot: any) => slot?.profile?.user?.nickname;
+    expect(
+      live.map((m) => [m.id, m.round, names(m.first_participant), names(m.second_participant)]),
+    ).toEqual([
+      [31, 1, 'Raven', 'Sakura'],
+      [32, 1, 'Falcon', 'Mango'],
+      [33, 2, 'Ghost', 'Zed'],
+    ]);
+    const second = live[2];
+    expect(second.metadata[String(second.first_participant.id)]).toBeUndefined();
+    expect(second.metadata[String(second.second_participant.id)]).toBe('javascript:alert(1)');
+    expect(Number.isNaN(Date.parse(second.metadata.lastUpdate))).toBe(false);
+  });
+
+  test.each([
+    ['JETT_small.png', 200],
+    ['ADD6443A-41BD_small.png', 200],
+    ['jett.png', 404],
+    ['..%2Fsecret_small.png', 404],
+  ])('the image store answers /cdn/riot/Characters/%s with %i', async (name, status) => {
+    const res = await fetch(`${base}/cdn/riot/Characters/${name}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers.get('content-type')).toBe('image/png');
+  });
+});
+
 describe('teams', () => {
   const mates = async (token: string, teamId: number) =>
     (await call('GET', `/api/teams/${teamId}`, { token })).data.data.team_mates as {

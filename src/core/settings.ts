@@ -40,6 +40,8 @@ export const settings = {
   webHost: setting(process.env.EXPO_PUBLIC_WEB_HOST, `${localHost}/web`),
   /** The web store opened by the shop screen. */
   shopUrl: setting(process.env.EXPO_PUBLIC_SHOP_URL, `${localHost}/web/shop`),
+  /** The image store of the Riot character pictures ("<base>riot/Characters/<UUID>_small.png"). */
+  imageCdnUrl: setting(process.env.EXPO_PUBLIC_IMAGE_CDN_URL, `${localHost}/cdn/`),
   /** Base of the customize screen's frame pictures ("<base>/static/<frame id>.png"). */
   frameImageUrl: setting(process.env.EXPO_PUBLIC_FRAME_IMAGE_URL, localHost),
   /** The embed page of the settings screen's hidden video (https; http only on the local platform). */

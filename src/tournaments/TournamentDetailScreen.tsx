@@ -15,6 +15,7 @@ import {
 } from '@/core/api';
 import type { GameProfile, TournamentRecord } from '@/core/api/records';
 import { EParticipantStatus, Route, TOURNAMENT_STATUS } from '@/core/constants';
+import { routeId } from '@/core/navigation/routeId';
 import { truncateAfter } from '@/core/formatters';
 import { share } from '@/core/platform/share';
 import { useAppSelector } from '@/core/store/hooks';
@@ -48,12 +49,7 @@ const POLL_MS = 2000;
 const NO_PROFILES: GameProfile[] = [];
 
 /** A tournament id from the route: a positive whole number, or nothing. */
-export function routeTournamentId(value: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) return undefined;
-  const id = Number(text);
-  return id > 0 ? id : undefined;
-}
+export const routeTournamentId = routeId;
 
 function snapsFor(panel: SheetPanel | undefined, riotGame: boolean): SnapPoint[] {
   if (panel === 'PASSWORD') return [230];

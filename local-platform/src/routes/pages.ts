@@ -178,6 +178,22 @@ export function pageRoutes(_ctx: Ctx): Router {
       .send(png);
   });
 
+  // The image store's Riot character pictures: "<image store>/riot/Characters/<UUID>_small.png".
+  router.get('/cdn/riot/Characters/:name', (req, res) => {
+    const match = /^([\w-]{1,64})_small\.png$/.exec(req.params.name);
+    if (!match) {
+      res.status(404).end();
+      return;
+    }
+    const key = `character-${match[1]}`;
+    res.set('Cache-Control', 'public, max-age=86400').set('Vary', 'Accept');
+    if ((req.get('accept') ?? '').includes('image/svg+xml')) {
+      res.type('image/svg+xml').send(placeholderSvg(74, 74, key, match[1]!));
+      return;
+    }
+    res.type('image/png').send(placeholderPng(74, 74, key));
+  });
+
   // Frame pictures of the customize screen: "<frame image base>/static/<frame id>.png".
   router.get('/static/:name', (req, res) => {
     if (!/^[\w.\-]+\.png$/.test(req.params.name)) {

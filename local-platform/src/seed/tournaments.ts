@@ -641,6 +641,21 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
     }
   }
 
+  // The watch party's cup also has a second-round match being played, by two players who give no
+  // usable stream: one gives none, the other an address that is not a web page.
+  const secondRound = matches.find(
+    (m) => m.tournament_id === 16 && m.round === 2 && m.first_id !== null && m.second_id !== null,
+  );
+  if (secondRound && secondRound.second_id !== null) {
+    secondRound.match_status = 'COLLECTING';
+    secondRound.first_checkin = true;
+    secondRound.second_checkin = true;
+    secondRound.metadata = {
+      lastUpdate: at(now, -5),
+      [String(secondRound.second_id)]: 'javascript:alert(1)',
+    };
+  }
+
   // A reported score on a finished match of the demo player, with proof.
   const demoFinished = matches.find(
     (m) => m.match_status === 'FINISHED' && m.tournament_id === 19 && m.round === 1,

@@ -1,1 +1,1 @@
-export { default } from '@/matches/riot/match/TournamentViewDetailRiotChallengeScreen';
+export { default } from '@/matches/riot/RiotChallengeMatchScreen';

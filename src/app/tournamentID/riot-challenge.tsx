@@ -1,1 +1,1 @@
-export { default } from '@/matches/riot/TournamentViewDetailRiotChallengeScreen';
+export { default } from '@/matches/riot/RiotChallengeScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/matches/riot/TournamentViewDetailScreen';
+export { default } from '@/matches/riot/RiotLeaderboardScreen';

@@ -4,7 +4,7 @@ export { TabGroupWrapper } from './TabGroupWrapper';
 export { UploadInput } from './UploadInput';
 export { default as UserAvatar } from './UserAvatar';
 export { default as UserBg } from './UserBg';
-export { VerticalGradient } from './Gradient';
+export { HorizontalGradient, VerticalGradient } from './Gradient';
 export {
   SingleParticipant,
   participantName,

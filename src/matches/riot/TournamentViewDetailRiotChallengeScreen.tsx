@@ -1,7 +1,0 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
-
-export default function TournamentViewDetailRiotChallengeScreen() {
-  return (
-    <ScreenPlaceholder name="TournamentViewDetailRiotChallengeScreen" params={['tournamentId']} />
-  );
-}
