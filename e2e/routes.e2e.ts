@@ -23,7 +23,7 @@ const signedIn: Case[] = [
     'Total Points:',
     '/tournamentID/brackets',
   ],
-  ['/tournamentID/details?tournamentId=1', 'TournamentViewDetailScreen', '/tournamentID/details'],
+  ['/tournamentID/details?tournamentId=4', 'Round 3/4', '/tournamentID/details'],
   [
     '/tournamentID/watch-party?tournamentId=1',
     'The matches will appear here soon!',

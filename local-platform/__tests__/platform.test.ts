@@ -544,6 +544,31 @@ describe('watch party and Riot challenge', () => {
     expect(Number.isNaN(Date.parse(second.metadata.lastUpdate))).toBe(false);
   });
 
+  test("the arena door publishes a round's lobby and moves its status; it refuses the unknown", async () => {
+    const moved = await call('POST', '/__control/arena', {
+      body: { tournamentId: 4, round: 3, password: 'fresh-1', status: 'FINISHED' },
+    });
+    expect(moved.status).toBe(200);
+    const { data } = await call('GET', '/api/tournaments/4/arena');
+    const third = (data.data as any[]).find((round) => round.round === 3);
+    expect([third.status, third.room_id, third.password]).toEqual([
+      'FINISHED',
+      'LOBBY-43',
+      'fresh-1',
+    ]);
+    await call('POST', '/__control/arena', { body: { tournamentId: 4, round: 3, room_id: null } });
+    const after = await call('GET', '/api/tournaments/4/arena');
+    expect((after.data.data as any[]).find((round) => round.round === 3).room_id).toBeNull();
+    for (const body of [
+      { tournamentId: 4, round: 9 },
+      { tournamentId: 99, round: 1 },
+      { tournamentId: 4, round: 3, status: 'LATE' },
+      { tournamentId: 4, round: 3, password: 42 },
+    ]) {
+      expect((await call('POST', '/__control/arena', { body })).status).toBe(422);
+    }
+  });
+
   test.each([
     ['JETT_small.png', 200],
     ['ADD6443A-41BD_small.png', 200],

@@ -10,6 +10,17 @@ import type { ChatMessageRow, Json, NewsRow } from '../types';
 import { DAY_MS, MAX_ADDED, TOURNAMENT_STATUSES, tournamentFrom } from './addTournaments';
 import type { Ctx } from './context';
 
+const ROUND_STATUSES = [
+  'OPENED',
+  'WAITING',
+  'CHECKIN',
+  'STARTED',
+  'COLLECTING',
+  'PENDING',
+  'FINISHED',
+  'CONFLICT',
+];
+
 /**
  * The test-control door used by browser tests and demos. It changes the platform's state from the
  * outside: reset to the seed, maintenance, codes that were "e-mailed", chat frames, pushes and
@@ -175,6 +186,33 @@ export function controlRoutes(ctx: Ctx & { reset(): void }): Router {
       match.countdown_until = null;
     }
     res.json({ match: { ...match } });
+  });
+
+  // Moves an arena round along: its status, and the lobby's room id and password once published
+  // (null takes one back). A round played in several lobbies changes its first lobby.
+  router.post('/arena', (req, res) => {
+    const state = ctx.state();
+    const body = bodyOf(req);
+    const tournamentId = Number(body.tournamentId);
+    const round = Number(body.round);
+    const entry = state.arenaRounds
+      .filter((r) => r.tournament_id === tournamentId && r.round === round)
+      .sort((a, b) => a.id - b.id)[0];
+    if (!entry) throw invalid({ round: ['No such round in that tournament.'] });
+    if ('status' in body) {
+      const status = text(body.status);
+      if (!status || !ROUND_STATUSES.includes(status))
+        throw invalid({ status: [`The status must be one of ${ROUND_STATUSES.join(', ')}.`] });
+      entry.status = status;
+    }
+    for (const field of ['room_id', 'password'] as const) {
+      if (!(field in body)) continue;
+      const value = body[field];
+      if (value !== null && (typeof value !== 'string' || value === ''))
+        throw invalid({ [field]: ['A text, or null.'] });
+      entry[field] = value;
+    }
+    res.json({ round: { ...entry, participants: entry.participants.map((p) => ({ ...p })) } });
   });
 
   // Delivers a push to the web builds connected to the push socket. Either `data` (the remote

@@ -115,6 +115,7 @@ const specs: Spec[] = [
     max_member: 24,
     leaderboard: true,
     prizes: [80, 40, 20],
+    chat_link: 'https://discord.gg/karvo-royale',
     entrants: [2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13],
     entrantStatus: 'active',
     demo: { status: 'active' },

@@ -1,1 +1,1 @@
-export { default } from '@/matches/TournamentViewDetailScreen';
+export { default } from '@/matches/LeaderboardRoundScreen';

@@ -10,6 +10,8 @@ export type TournamentStatusProps = {
   item: { status?: string | null };
   /** Laid over the chip's own style. */
   style?: StyleProp<ViewStyle>;
+  /** Shown instead of the status text, for statuses the text tables do not name. */
+  label?: string;
 };
 
 /** OPENED and REGISTRATION_OPENED both read as open registration. */
@@ -22,12 +24,13 @@ export function statusTextKey(status: string | null | undefined): string {
 export const TournamentStatus = memo(function TournamentStatus({
   item,
   style,
+  label,
 }: TournamentStatusProps) {
   const { t } = useTranslation('tournaments');
   const value = statusTextKey(item.status);
   const key = runtimeKey('tournaments', 'tournamentsStatus', value);
   // An unknown status shows what the lookup gives for a missing key: the key path itself.
-  const text = key ? t(key) : `tournamentsStatus.${value}`;
+  const text = label ?? (key ? t(key) : `tournamentsStatus.${value}`);
   return (
     <View style={[styles.chip, style]} testID="tournament-status">
       <Text style={styles.text}>{text.toUpperCase()}</Text>

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '@/ui/ScreenPlaceholder';
-
-export default function TournamentViewDetailScreen() {
-  return <ScreenPlaceholder name="TournamentViewDetailScreen" params={['tournamentId']} />;
-}
