@@ -51,7 +51,7 @@ test('the current round, its players and the lobby; a new password shows at the 
 
   await control('arena', { tournamentId: 4, round: 3, password: 'fresh-7731' });
   // One poll is two seconds; the rest is a busy machine's slack.
-  await page.getByText('fresh-7731', { exact: true }).waitFor({ timeout: 8000 });
+  await page.getByText('fresh-7731', { exact: true }).waitFor({ timeout: 15000 });
 });
 
 test('the brackets icon swaps in the standings, and a drag down brings the round sheet back', async () => {

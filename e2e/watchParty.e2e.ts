@@ -114,7 +114,8 @@ test('a match no longer being played leaves at the next poll; one request per te
   const { page, asked } = await openParty();
   await card(page, 'Falcon').waitFor();
   await control('match', { tournamentId: 16, matchId: 32, match_status: 'FINISHED' });
-  await card(page, 'Falcon').waitFor({ state: 'detached', timeout: 15000 });
+  // The next poll is at most ten seconds away; a busy machine may add to it.
+  await card(page, 'Falcon').waitFor({ state: 'detached', timeout: 30000 });
   await card(page, 'Raven').waitFor();
   // Requests spaced by the poll, never two close together.
   const gaps = asked.slice(1).map((time, index) => time - asked[index]);

@@ -15,12 +15,13 @@ import { routeId } from '@/core/navigation/routeId';
 import { Brackets } from '@/tournaments/brackets/Brackets';
 import { openOutside } from '@/tournaments/openOutside';
 import { BaseView } from '@/ui/frames';
-import { CustomIcon, IconSet } from '@/ui/icons';
+import { CustomIcon } from '@/ui/icons';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 import { useTopSheetData } from '@/ui/topbar';
 import { TournamentStatus } from '@/ui/tournaments';
 import { SingleParticipant, type ParticipantSubject } from '@/ui/widgets';
 
+import { PlayersCount } from './components/PlayersCount';
 import {
   currentRound,
   rankRound,
@@ -222,12 +223,7 @@ export default function LeaderboardRoundScreen() {
           />
         ) : null}
       </View>
-      <View style={styles.countRow}>
-        {IconSet['menu-people']({ size: 16, color: themeConfig.colors.primary })}
-        <Text style={styles.count}>
-          {rows.length} {t('leaderboardRound.players')}
-        </Text>
-      </View>
+      <PlayersCount count={rows.length} />
       <FlatList
         data={rows}
         keyExtractor={keyOf}
@@ -287,8 +283,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   title: { color: colors.white, fontFamily: fonts.display, fontSize: 26 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 12 },
-  count: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
   list: { paddingBottom: 200 },
   footer: { height: 50 },
   sheetBody: { backgroundColor: colors.blueDark4 },

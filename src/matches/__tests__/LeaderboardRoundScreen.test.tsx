@@ -5,6 +5,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import type { ArenaRound, TournamentParticipant } from '@/core/api/records';
 import { focus } from '@/hub/__tests__/routerMock';
+import { renderCount } from '@/test/countRenders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { openOutside } from '@/tournaments/openOutside';
@@ -27,24 +28,16 @@ jest.mock(
   }),
   { virtual: true },
 );
-jest.mock('@/ui/widgets/SingleParticipant', () => {
-  const actual = jest.requireActual('@/ui/widgets/SingleParticipant');
-  const React = jest.requireActual('react');
-  const counter = { renders: 0 };
-  const inner = actual.SingleParticipant.type;
-  const Counted = React.memo(function Counted(props: object) {
-    counter.renders += 1;
-    return inner(props);
-  });
-  return { ...actual, SingleParticipant: Counted, default: Counted, __counter: counter };
-});
+jest.mock('@/ui/widgets/SingleParticipant', () =>
+  jest
+    .requireActual('@/test/countRenders')
+    .mockCounted('@/ui/widgets/SingleParticipant', 'SingleParticipant'),
+);
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
-const rowRenders = () =>
-  (jest.requireMock('@/ui/widgets/SingleParticipant') as { __counter: { renders: number } })
-    .__counter.renders;
+const rowRenders = () => renderCount('@/ui/widgets/SingleParticipant');
 
 function player(id: number, nickname: string): TournamentParticipant {
   return {

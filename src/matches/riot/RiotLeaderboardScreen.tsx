@@ -9,11 +9,12 @@ import { useGetChallengeByIdQuery, useTournamentIdQuery } from '@/core/api';
 import type { RiotChallengeEntry } from '@/core/api/records';
 import { routeId } from '@/core/navigation/routeId';
 import { BaseView } from '@/ui/frames';
-import { IconSet } from '@/ui/icons';
 import { BottomSheetComponent, type BottomSheetRef } from '@/ui/sheets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 import { useTopSheetData } from '@/ui/topbar';
 import { LeaderboardRow, type LeaderboardRowEntry } from '@/ui/widgets';
+
+import { PlayersCount } from '@/matches/components/PlayersCount';
 
 import { RiotChallengeDetails } from './RiotChallengeDetails';
 import { pointsText } from './riotChallenge';
@@ -41,7 +42,7 @@ const ChallengeRow = memo(function ChallengeRow({ entry, onOpen }: RowProps) {
 
 /** Every player of a Riot challenge, the player's own row pinned, and any player's card. */
 export default function RiotLeaderboardScreen() {
-  const { t } = useTranslation(['tournaments', 'general']);
+  const { t } = useTranslation('general');
   const { setup } = useTopSheetData();
   const params = useGlobalSearchParams<{ challengeId?: string; tournamentId?: string }>();
   const challengeId = routeId(params.challengeId);
@@ -103,12 +104,7 @@ export default function RiotLeaderboardScreen() {
   return (
     <BaseView style={styles.page}>
       <Text style={styles.title}>Challenge Leaderboard</Text>
-      <View style={styles.countRow}>
-        {IconSet['menu-people']({ size: 16, color: themeConfig.colors.primary })}
-        <Text style={styles.count}>
-          {leaderboard ? entries.length : ''} {t('leaderboardRound.players')}
-        </Text>
-      </View>
+      <PlayersCount count={leaderboard ? entries.length : undefined} />
       {entries.length > 0 ? (
         <FlatList
           data={entries}
@@ -120,7 +116,7 @@ export default function RiotLeaderboardScreen() {
           testID="riot-leaderboard"
         />
       ) : (
-        <Text style={styles.empty}>{t('general:commons.emptyResults')}</Text>
+        <Text style={styles.empty}>{t('commons.emptyResults')}</Text>
       )}
       {own && pinned ? (
         <View style={styles.pinned} testID="riot-pinned">
@@ -149,8 +145,6 @@ const Gap = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   page: { backgroundColor: themeConfig.colors.background, paddingHorizontal: 16 },
   title: { color: colors.white, fontFamily: fonts.display, fontSize: 26, paddingTop: 16 },
-  countRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 12 },
-  count: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
   list: { paddingBottom: 200 },
   footer: { height: 50 },
   gap: { height: 10 },

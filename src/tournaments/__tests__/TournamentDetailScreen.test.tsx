@@ -11,6 +11,7 @@ import type { TournamentRecord } from '@/core/api/records';
 import { alerts } from '@/core/platform/alert';
 import { settings } from '@/core/settings';
 import { setToken } from '@/core/store/authSlice';
+import { renderCount } from '@/test/countRenders';
 import { makeTestStore, Providers } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import * as slice from '@/tournaments/tournamentSlice';
@@ -24,17 +25,8 @@ jest.mock('@/core/platform/alert', () => ({
   alerts: { alert: jest.fn(async () => undefined), confirm: jest.fn(async () => false) },
 }));
 
-/** Wraps a memoised component so that its renders are counted, with the same props check. */
 function mockCounted(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const React = jest.requireActual('react');
-  const counter = { renders: 0 };
-  const inner = actual[name].type;
-  const Counted = React.memo(function Counted(props: object) {
-    counter.renders += 1;
-    return inner(props);
-  });
-  return { ...actual, [name]: Counted, default: Counted, __counter: counter };
+  return jest.requireActual('@/test/countRenders').mockCounted(path, name);
 }
 jest.mock('@/tournaments/components/Header', () =>
   mockCounted('@/tournaments/components/Header', 'Header'),
@@ -58,9 +50,7 @@ jest.setTimeout(60000);
 const confirm = alerts.confirm as jest.Mock;
 const alertSpy = alerts.alert as jest.Mock;
 
-function renders(path: string): number {
-  return (jest.requireMock(path) as { __counter: { renders: number } }).__counter.renders;
-}
+const renders = renderCount;
 
 function named(name: string) {
   return function Named() {

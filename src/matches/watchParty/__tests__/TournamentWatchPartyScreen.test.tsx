@@ -4,6 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
 import { openExternalUrl } from '@/core/platform/linking';
 import { eventBus, iconEventName } from '@/ui/topbar';
+import { renderCount } from '@/test/countRenders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
@@ -18,32 +19,22 @@ jest.mock('@/core/platform/linking', () => ({
   openExternalUrl: jest.fn(async () => true),
 }));
 
-/** Wraps a memoised component so that its renders are counted, with the same props check. */
-function mockCounted(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const React = jest.requireActual('react');
-  const counter = { renders: 0 };
-  const inner = actual[name].type;
-  const Counted = React.memo(function Counted(props: object) {
-    counter.renders += 1;
-    return inner(props);
-  });
-  return { ...actual, [name]: Counted, default: Counted, __counter: counter };
-}
 jest.mock('@/matches/watchParty/MatchCard', () =>
-  mockCounted('@/matches/watchParty/MatchCard', 'MatchCard'),
+  jest
+    .requireActual('@/test/countRenders')
+    .mockCounted('@/matches/watchParty/MatchCard', 'MatchCard'),
 );
 jest.mock('@/matches/watchParty/TimerChip', () =>
-  mockCounted('@/matches/watchParty/TimerChip', 'TimerChip'),
+  jest
+    .requireActual('@/test/countRenders')
+    .mockCounted('@/matches/watchParty/TimerChip', 'TimerChip'),
 );
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(60000);
 
-const renders = (path: string) =>
-  (jest.requireMock(path) as { __counter: { renders: number } }).__counter.renders;
-const cardRenders = () => renders('@/matches/watchParty/MatchCard');
-const timerRenders = () => renders('@/matches/watchParty/TimerChip');
+const cardRenders = () => renderCount('@/matches/watchParty/MatchCard');
+const timerRenders = () => renderCount('@/matches/watchParty/TimerChip');
 
 function player(id: number, userId: number, nickname: string): TournamentParticipant {
   return {
