@@ -95,7 +95,7 @@ export function AutohandledMatch({
 
   return (
     <View style={styles.screen}>
-      <Image source={SCREEN_BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={SCREEN_BACKGROUND} style={styles.background} resizeMode="cover" />
       <BaseView testID="autohandled-match">
         <ScrollView contentContainerStyle={styles.scroll}>
           <MatchResultsManager
@@ -258,6 +258,8 @@ const ActionPanel = memo(function ActionPanel({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConfig.colors.background },
+  // Sized outright: a web image otherwise keeps its own size inside the fill.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   scroll: { paddingBottom: 120 },
   scores: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 8 },
   games: { width: 70, alignItems: 'center' },

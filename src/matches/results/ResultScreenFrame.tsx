@@ -92,7 +92,7 @@ export function ResultScreenFrame({
   return (
     <View style={styles.root}>
       {arrived && error === undefined ? (
-        <Image source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
       ) : null}
       {body}
     </View>
@@ -140,6 +140,8 @@ export const resultStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
+  // Sized outright: a web image otherwise keeps its own size inside the fill.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   loading: { flex: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 20, paddingBottom: 40 },
   button: { marginTop: 12 },
