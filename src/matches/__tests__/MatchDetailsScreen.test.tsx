@@ -129,7 +129,7 @@ test('a viewer in the second slot sees the own card first; the text stays in slo
   fireEvent.changeText(screen.getByTestId('score-input-opponent'), '1');
   fireEvent.press(screen.getByTestId('score-send'));
   await waitFor(() => expect(posted).toEqual([{ json: { state: '1:3' } }]));
-  await waitFor(() => expect(screen.queryByTestId('score-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('score-sheet')).not.toBeOnTheScreen());
 });
 
 test('an invalid score turns its card red and sends nothing', async () => {
@@ -157,7 +157,7 @@ test('a failed image keeps the sheet; the next press sends only that image', asy
   expect(screen.getAllByTestId('proof-image')).toHaveLength(2);
 
   fireEvent.press(screen.getByTestId('score-send'));
-  await waitFor(() => expect(screen.queryByTestId('score-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('score-sheet')).not.toBeOnTheScreen());
   expect(posted).toEqual([
     { json: { state: '2:0' } },
     { image: true },
@@ -193,7 +193,7 @@ test('one press sends once, also pressed again while sending', async () => {
   const send = screen.getByTestId('score-send');
   fireEvent.press(send);
   fireEvent.press(send);
-  await waitFor(() => expect(screen.queryByTestId('score-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('score-sheet')).not.toBeOnTheScreen());
   expect(posted).toEqual([{ json: { state: '0:0' } }]);
 });
 
@@ -291,7 +291,7 @@ test('the top bar gets "How to play" once tutorials exist; leaving closes an ope
   fireEvent.press(screen.getByTestId('match-help'));
   expect(await screen.findByTestId('score-helper-sheet')).toBeTruthy();
   act(() => focus.set(false));
-  await waitFor(() => expect(screen.queryByTestId('score-helper-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('score-helper-sheet')).not.toBeOnTheScreen());
 });
 
 test('a team match: "YOU" with the own team, the other team without a nickname, no copying', async () => {

@@ -130,7 +130,7 @@ function measure(rows: number) {
 
 async function settled() {
   await waitFor(() => expect(requestsTo('/tournaments').length).toBeGreaterThanOrEqual(3));
-  await waitFor(() => expect(screen.queryByTestId('loader-list')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader-list')).not.toBeOnTheScreen());
 }
 
 describe('requests', () => {

@@ -129,7 +129,7 @@ test('a stored flag dots its group; pressing the group removes that flag alone a
   await act(async () => {
     fireEvent.press(screen.getByTestId('chat-group-Teams'));
   });
-  await waitFor(() => expect(screen.queryByTestId('chat-dot-Teams')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('chat-dot-Teams')).not.toBeOnTheScreen());
   expect(await deviceStorage.getItem('chatteamunread')).toBeNull();
   expect(await deviceStorage.getItem('chatmatchunread')).toBe('1');
   expect(screen.getByTestId('chat-dot-Matches')).toBeTruthy();

@@ -114,7 +114,7 @@ test("a team of the player's own shows no join button", async () => {
   renderSearch();
   fireEvent.changeText(await screen.findByTestId('team-search-input'), 'spike');
   const card = await screen.findByTestId('team-card-3');
-  await waitFor(() => expect(within(card).queryByTestId('team-card-join')).toBeNull());
+  await waitFor(() => expect(within(card).queryByTestId('team-card-join')).not.toBeOnTheScreen());
 });
 
 test('a press opens the team screen and closes the sheet', async () => {

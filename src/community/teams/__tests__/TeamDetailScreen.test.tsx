@@ -304,7 +304,7 @@ describe('members', () => {
     await act(async () => fireEvent.press(screen.getByTestId('accept-4')));
     expect(await within(screen.getByTestId('team-members')).findByText('PLAYER • ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('reject-5')));
-    await waitFor(() => expect(screen.queryByTestId('join-requests')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('join-requests')).not.toBeOnTheScreen());
     expect(sent('PUT')).toEqual(['/teams/1/team-mates/4']);
     expect(sent('DELETE')).toEqual(['/teams/1/team-mates/5']);
   });
@@ -381,7 +381,7 @@ describe('editing', () => {
     await openEdit();
     fireEvent.press(screen.getByTestId('role-pill-3'));
     await act(async () => fireEvent.press(await screen.findByTestId('remove-3')));
-    await waitFor(() => expect(screen.queryByTestId('edit-member-3')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('edit-member-3')).not.toBeOnTheScreen());
     expect(sent('DELETE')).toEqual(['/teams/1/team-mates/3']);
     expect(edits).toHaveLength(0);
   });

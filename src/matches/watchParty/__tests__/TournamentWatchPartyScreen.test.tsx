@@ -214,7 +214,7 @@ describe('with a running clock', () => {
     await renderParty();
     matches = matches.map((m) => (m.id === 31 ? { ...m, match_status: 'FINISHED' } : m));
     await advance(10000);
-    await waitFor(() => expect(screen.queryByText('Round 1')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Round 1')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId('match-card')).toHaveLength(2);
   });
 

@@ -155,7 +155,7 @@ describe('ScoreChallengeBottomSheet', () => {
     await pick('file:///a.jpeg');
     expect(screen.getByTestId('proof-camera')).toBeTruthy();
     fireEvent.press(screen.getByTestId('proof-camera'));
-    await waitFor(() => expect(screen.queryByTestId('proof-camera')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('proof-camera')).not.toBeOnTheScreen());
     expect(picker.pickImage).toHaveBeenCalledTimes(1);
   });
 
