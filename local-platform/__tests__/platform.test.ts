@@ -1112,3 +1112,95 @@ describe('placeholder pictures', () => {
     expect(placeholderSvg(10, 10, 'x', '<b>&')).toContain('&#60;b&#62;&#38;');
   });
 });
+
+describe('challenges and standings', () => {
+  test('a live private challenge takes its password and gives the entrant a match for proofs', async () => {
+    const token = await signIn();
+    const wrong = await call('POST', '/api/tournaments/23/participants', {
+      token,
+      body: { secret_code: 'guess' },
+    });
+    expect(wrong.status).toBe(422);
+    const entered = await call('POST', '/api/tournaments/23/participants', {
+      token,
+      body: { secret_code: 'royale-secret' },
+    });
+    expect(entered.status).toBe(201);
+    const own = (await call('GET', '/api/tournaments/23', { token })).data.participant;
+    const matches = (
+      await call('GET', `/api/tournaments/23/matches?participant=${own.id}`, { token })
+    ).data.data;
+    expect(matches).toHaveLength(1);
+    expect(matches[0].first_participant.id).toBe(own.id);
+
+    const boundary = 'pr00f';
+    const body =
+      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="results-${matches[0].id}.jpeg"\r\n` +
+      `Content-Type: image/png\r\n\r\n\x89PNG\r\n--${boundary}--\r\n`;
+    const upload = await fetch(`${base}/api/tournaments/23/matches/${matches[0].id}/result`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+      body,
+    });
+    expect(upload.status).toBe(201);
+    const results = (
+      await call('GET', `/api/tournaments/23/matches/${matches[0].id}/result`, { token })
+    ).data.data;
+    expect(results.map((r: { type: string }) => r.type)).toEqual(['IMAGE']);
+  });
+
+  test('a challenge past its end takes no entries', async () => {
+    const token = await signIn();
+    await call('POST', '/__control/tournament', {
+      body: { id: 23, end_at: new Date(Date.now() - 1000).toISOString() },
+    });
+    const late = await call('POST', '/api/tournaments/23/participants', {
+      token,
+      body: { secret_code: 'royale-secret' },
+    });
+    expect(late.status).toBe(422);
+  });
+
+  test('the double elimination feeds its grand final, listed last, from both finals', async () => {
+    const matches = (await call('GET', '/api/tournaments/3/matches')).data.data as {
+      id: number;
+      round: number;
+      is_looser_match: number;
+      next_match_id: number | null;
+    }[];
+    const upper = matches.filter((m) => m.is_looser_match === 0);
+    const lower = matches.filter((m) => m.is_looser_match === 1);
+    const grandFinal = upper[upper.length - 1];
+    const upperFinal = upper[upper.length - 2];
+    const lowerFinal = lower[lower.length - 1];
+    expect(upperFinal.next_match_id).toBe(grandFinal.id);
+    expect(lowerFinal.next_match_id).toBe(grandFinal.id);
+    expect(grandFinal.next_match_id).toBeNull();
+    // Every other lower match leads on within the lower bracket.
+    const lowerIds = new Set(lower.map((m) => m.id));
+    expect(lower.slice(0, -1).every((m) => lowerIds.has(m.next_match_id ?? -1))).toBe(true);
+    expect(lower.map((m) => m.round)).toEqual([1, 1, 2, 3]);
+  });
+
+  test('round 2 of the points race was played in two lobbies, one after the other', async () => {
+    const rounds = (await call('GET', '/api/tournaments/4/arena')).data.data as {
+      round: number;
+      participants: { id: number }[];
+    }[];
+    const second = rounds.filter((r) => r.round === 2);
+    expect(second).toHaveLength(2);
+    const ids = second.flatMap((r) => r.participants.map((p) => p.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(rounds.map((r) => r.round)).toEqual([1, 2, 2, 3, 4]);
+  });
+
+  test("the site's bracket page links out to another origin", async () => {
+    const res = await fetch(`${base}/web/webview/tournament/6`);
+    const html = await res.text();
+    expect(html).toContain('Bracket of tournament 6');
+    expect(html).toMatch(/href="https:\/\/stream\.example\.org\//);
+  });
+});

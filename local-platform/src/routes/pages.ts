@@ -251,14 +251,13 @@ export function pageRoutes(_ctx: Ctx): Router {
       );
   });
   router.get('/web/webview/tournament/:id', (req, res) => {
-    res
-      .type('text/html')
-      .send(
-        page(
-          `Bracket of tournament ${escapeHtml(req.params.id)}`,
-          '<p>The full bracket is shown here on the web site.</p>',
-        ),
-      );
+    res.type('text/html').send(
+      page(
+        `Bracket of tournament ${escapeHtml(req.params.id)}`,
+        // The site's page links out of the site too: the app must not follow it inside.
+        '<p>The full bracket is shown here on the web site.</p><p><a id="outside" href="https://stream.example.org/karvo">Watch the stream</a></p>',
+      ),
+    );
   });
   router.get('/web/stream/:id', (req, res) => {
     res

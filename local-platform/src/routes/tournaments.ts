@@ -33,6 +33,13 @@ const OPEN_FOR_REGISTRATION = ['OPENED', 'REGISTRATION_OPENED', 'CHECKIN'];
 const OVER = ['FINISHED', 'CLOSED'];
 const SIT_AND_GO = 12;
 
+/** A challenge whose window is open now: it takes entries until its end. */
+function challengeLive(tournament: TournamentRow): boolean {
+  if (!tournament.challenge_description || !tournament.end_at) return false;
+  const now = Date.now();
+  return Date.parse(tournament.started_at) < now && now < Date.parse(tournament.end_at);
+}
+
 function findTournament(state: State, req: Request): TournamentRow {
   const id = pathId(req.params.id, 'Tournament');
   const tournament = state.tournaments.find((t) => t.id === id);
@@ -148,7 +155,11 @@ export function tournamentRoutes(ctx: Ctx): Router {
     const user = requireUser(state, req);
     const tournament = findTournament(state, req);
     const body = bodyOf(req);
-    if (!OPEN_FOR_REGISTRATION.includes(tournament.status) && tournament.type !== 10) {
+    if (
+      !OPEN_FOR_REGISTRATION.includes(tournament.status) &&
+      tournament.type !== 10 &&
+      !challengeLive(tournament)
+    ) {
       throw fail(422, 'Registrations for this tournament are closed.');
     }
     if (viewerParticipant(state, tournament, user.id)) {
@@ -216,6 +227,31 @@ export function tournamentRoutes(ctx: Ctx): Router {
       created_at: new Date().toISOString(),
     };
     state.participants.push(participant);
+    if (challengeLive(tournament)) {
+      // A challenge entrant plays one open match of its own, where the proofs go.
+      const id = nextId(state, 'matches');
+      state.matches.push({
+        id,
+        tournament_id: tournament.id,
+        round: 1,
+        match_status: 'STARTED',
+        first_id: participant.id,
+        second_id: null,
+        winner_id: null,
+        next_match_id: null,
+        is_looser_match: 0,
+        is_third_match: false,
+        match_result: null,
+        chat_room: `match-${id}`,
+        countdown: 0,
+        countdown_until: null,
+        first_checkin: true,
+        second_checkin: false,
+        games_count: 1,
+        metadata: null,
+        is_match_chat_enabled: false,
+      });
+    }
     res.status(201).json({ data: toParticipant(state, participant, user.id, true) });
   });
 

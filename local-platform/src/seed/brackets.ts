@@ -17,6 +17,8 @@ export interface BracketOptions {
   streamOrigin?: string;
   nowIso: string;
   nextId: () => number;
+  /** Ids for the matches that complete a double elimination (see `lowerBracket`). */
+  laterId?: () => number;
 }
 
 const scores = ['3:1', '2:0', '3:2', '1:0', '4:2', '2:1'];
@@ -55,6 +57,59 @@ function newMatch(
     metadata: null,
     is_match_chat_enabled: false,
   };
+}
+
+/**
+ * The lower bracket and the grand final of a double elimination: round-one losers meet in pairs,
+ * the winners meet until one is left, who plays the lower final; the upper and lower finals feed
+ * the grand final, listed last. Matches of a complete pair of known losers take the next ids as
+ * they always did; the matches that complete the shape take `laterId` ones, so that every other
+ * seeded match keeps its id.
+ */
+function lowerBracket(
+  options: BracketOptions,
+  upper: MatchRow[][],
+  losers: (number | null)[],
+): MatchRow[] {
+  const later = { ...options, nextId: options.laterId ?? options.nextId };
+  const firstRound: MatchRow[] = [];
+  const pairs = Math.max(1, Math.floor((upper[0]?.length ?? 0) / 2));
+  for (let i = 0; i < pairs; i += 1) {
+    const first = losers[2 * i] ?? null;
+    const second = losers[2 * i + 1] ?? null;
+    const complete = first !== null && second !== null;
+    const match = newMatch(complete ? options : later, 1, 1, first, second);
+    if (complete && options.mode === 'done') {
+      match.match_status = 'FINISHED';
+      match.winner_id = first;
+      match.match_result = '2:1';
+      match.first_checkin = true;
+      match.second_checkin = true;
+    } else if (complete) {
+      match.match_status = 'OPENED';
+    }
+    firstRound.push(match);
+  }
+  const lower: MatchRow[] = [...firstRound];
+  let current = firstRound;
+  while (current.length > 1) {
+    const next: MatchRow[] = [];
+    for (let i = 0; i < current.length; i += 2) {
+      const match = newMatch(later, current[i]!.round + 1, 1, null, null);
+      current[i]!.next_match_id = match.id;
+      if (current[i + 1]) current[i + 1]!.next_match_id = match.id;
+      next.push(match);
+    }
+    lower.push(...next);
+    current = next;
+  }
+  const lowerFinal = newMatch(later, current[0]!.round + 1, 1, null, null);
+  current[0]!.next_match_id = lowerFinal.id;
+  const upperFinal = upper[upper.length - 1]![0]!;
+  const grandFinal = newMatch(later, upperFinal.round + 1, 0, null, null);
+  upperFinal.next_match_id = grandFinal.id;
+  lowerFinal.next_match_id = grandFinal.id;
+  return [...lower, lowerFinal, grandFinal];
 }
 
 /**
@@ -98,7 +153,7 @@ export function buildBracket(options: BracketOptions): MatchRow[] {
     return (a + b + match.round) % 3 === 0 ? b : a;
   };
 
-  const losersOfRoundOne: number[] = [];
+  const losersOfRoundOne: (number | null)[] = [];
   const semiLosers: number[] = [];
   rounds.forEach((matches, roundIndex) => {
     matches.forEach((match, index) => {
@@ -149,19 +204,7 @@ export function buildBracket(options: BracketOptions): MatchRow[] {
   });
 
   const all = rounds.flat();
-  if (options.doubleElimination) {
-    for (let i = 0; i + 1 < losersOfRoundOne.length; i += 2) {
-      const match = newMatch(options, 1, 1, losersOfRoundOne[i]!, losersOfRoundOne[i + 1]!);
-      if (options.mode === 'done') {
-        match.match_status = 'FINISHED';
-        match.winner_id = match.first_id;
-        match.match_result = '2:1';
-      } else {
-        match.match_status = 'OPENED';
-      }
-      all.push(match);
-    }
-  }
+  if (options.doubleElimination) all.push(...lowerBracket(options, rounds, losersOfRoundOne));
   if (options.thirdPlace && semiLosers.length === 2) {
     const match = newMatch(options, rounds.length, 0, semiLosers[0]!, semiLosers[1]!);
     match.is_third_match = true;

@@ -383,6 +383,22 @@ const specs: Spec[] = [
     entrants: [3, 4],
     entrantStatus: 'registered',
   },
+  {
+    id: 23,
+    title: 'Royale Invitational Challenge',
+    type: 8,
+    status: 'STARTED',
+    game_id: 6,
+    platform_id: 5,
+    start: -2 * HOUR,
+    end: 2 * DAY,
+    max_member: 100,
+    secret: 'royale-secret',
+    challenge:
+      '<h3>Three crowns in five minutes</h3><p>Win a ladder battle with three crowns in under five minutes and upload the result screen.</p>',
+    entrants: [3, 4, 7],
+    entrantStatus: 'active',
+  },
 ];
 
 /** A ranked player (Rex) whom no tournament lists: the profile's empty Tournaments tab. */
@@ -462,6 +478,8 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
   const results: ResultRow[] = [];
   const arenaRounds: ArenaRoundRow[] = [];
   let matchId = 0;
+  // Ids well above the others for the matches that complete a double elimination.
+  let laterMatchId = 900;
   const nowIso = at(now, 0);
 
   const profileFor = (userId: number, game: number, platform: number) =>
@@ -554,6 +572,7 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
         streamOrigin: origin,
         nowIso,
         nextId: () => ++matchId,
+        laterId: () => ++laterMatchId,
       });
       matches = matches.concat(built);
       if (spec.bracket === 'done') {
@@ -638,6 +657,19 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
                   : [],
           });
         });
+        if (spec.id === 4) {
+          // Round 2 was played in two lobbies: the second half of the field in a lobby of its own.
+          const first = arenaRounds.find((r) => r.tournament_id === 4 && r.round === 2);
+          if (first) {
+            const half = Math.ceil(first.participants.length / 2);
+            arenaRounds.push({
+              ...first,
+              id: spec.id * 100 + 5,
+              participants: first.participants.slice(half),
+            });
+            first.participants = first.participants.slice(0, half);
+          }
+        }
       }
     }
   }
