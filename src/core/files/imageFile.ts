@@ -1,8 +1,14 @@
 import { Platform } from 'react-native';
 
-/** Reads a picked picture back to learn its MIME type (and, in a browser, to send it). */
+/**
+ * Reads a picked picture back to learn its MIME type (and, in a browser, to send it). A refused
+ * read fails rather than sending an error page as the picture; local files answer with status 0.
+ */
 export async function fetchImageFromUri(uri: string): Promise<Blob> {
   const response = await fetch(uri);
+  if (!response.ok && response.status !== 0) {
+    throw new Error(`Could not read the picture (status ${response.status})`);
+  }
   return response.blob();
 }
 

@@ -61,14 +61,8 @@ export function withZero(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** Content of a local or remote address as a blob, with its content type, for uploads. */
-export async function fetchImageFromUri(uri: string): Promise<Blob> {
-  const response = await fetch(uri);
-  if (!response.ok && response.status !== 0) {
-    throw new Error(`Could not read the picture (status ${response.status})`);
-  }
-  return response.blob();
-}
+// Content of a local or remote address as a blob, for uploads: one helper for every caller.
+export { fetchImageFromUri } from '@/core/files/imageFile';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
