@@ -1,1 +1,1 @@
-export { default, unstable_settings } from '@/tournaments/challenge/TournamentIdLayout';
+export { default, unstable_settings } from '@/tournaments/challenge/ChallengeIdLayout';

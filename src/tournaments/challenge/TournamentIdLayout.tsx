@@ -1,7 +1,0 @@
-import { DetailStack } from '@/core/navigation/DetailStack';
-
-export const unstable_settings = { initialRouteName: '[id]' };
-
-export default function TournamentIdLayout() {
-  return <DetailStack idParam="tournamentId" />;
-}
