@@ -11,6 +11,7 @@ import { useTopSheetData } from '@/ui/topbar';
 
 import { BracketBody } from './BracketBody';
 import { bracketColumns, initialBracketType, type BracketType } from './columns';
+import { TournamentBracketUserModal } from './TournamentBracketUserModal';
 
 export interface TournamentBracketProps {
   tournamentId?: number | string;
@@ -54,17 +55,21 @@ export function TournamentBracket({ tournamentId, type, gameId }: TournamentBrac
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The first focus is the opening, which has just asked; later ones ask again.
+  // The first focus is the opening, which has just asked; later ones ask again. The callback
+  // stays the same, as a new one would count as a focus of its own.
   const focusedBefore = useRef(false);
-  const loading = matches.isLoading;
+  const loading = useRef(matches.isLoading);
+  useEffect(() => {
+    loading.current = matches.isLoading;
+  });
   useFocusEffect(
     useCallback(() => {
       if (!focusedBefore.current) {
         focusedBefore.current = true;
         return;
       }
-      if (!loading) setTimestamp(Date.now());
-    }, [loading]),
+      if (!loading.current) setTimestamp(Date.now());
+    }, []),
   );
 
   // Each build gets its own number, so the body starts again from the first page.
@@ -90,14 +95,17 @@ export function TournamentBracket({ tournamentId, type, gameId }: TournamentBrac
     );
   }
   return (
-    <BracketBody
-      key={build?.key}
-      groups={groups}
-      meData={me}
-      bracketType={bracketType}
-      setBracketType={setBracketType}
-      gameId={gameId}
-    />
+    <>
+      <BracketBody
+        key={build?.key}
+        groups={groups}
+        meData={me}
+        bracketType={bracketType}
+        setBracketType={setBracketType}
+        gameId={gameId}
+      />
+      <TournamentBracketUserModal gameId={gameId} />
+    </>
   );
 }
 
