@@ -40,7 +40,7 @@ const signedIn: Case[] = [
     '(WEAPONS RANK)',
     '/tournamentID/riot-challenge-match-details',
   ],
-  ['/challengeID?tournamentId=1', 'ChallengeDetailScreen', '/challengeID'],
+  ['/challengeID?tournamentId=9', 'Win 12 battles in a row', '/challengeID'],
   ['/matchDetails?tournamentID=1&matchID=1', 'This match has not started yet', '/matchDetails'],
   [
     '/matchDetails/autohandled_match',
