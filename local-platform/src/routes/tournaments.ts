@@ -24,6 +24,7 @@ import {
   toTournament,
   viewerParticipant,
 } from '../records';
+import { challengeMatch } from '../seed/tournaments';
 import { media } from '../seed/util';
 import { nextId, randomToken, type State } from '../state';
 import type { MatchRow, TournamentRow, UserRow } from '../types';
@@ -229,28 +230,7 @@ export function tournamentRoutes(ctx: Ctx): Router {
     state.participants.push(participant);
     if (challengeLive(tournament)) {
       // A challenge entrant plays one open match of its own, where the proofs go.
-      const id = nextId(state, 'matches');
-      state.matches.push({
-        id,
-        tournament_id: tournament.id,
-        round: 1,
-        match_status: 'STARTED',
-        first_id: participant.id,
-        second_id: null,
-        winner_id: null,
-        next_match_id: null,
-        is_looser_match: 0,
-        is_third_match: false,
-        match_result: null,
-        chat_room: `match-${id}`,
-        countdown: 0,
-        countdown_until: null,
-        first_checkin: true,
-        second_checkin: false,
-        games_count: 1,
-        metadata: null,
-        is_match_chat_enabled: false,
-      });
+      state.matches.push(challengeMatch(nextId(state, 'matches'), tournament.id, participant.id));
     }
     res.status(201).json({ data: toParticipant(state, participant, user.id, true) });
   });

@@ -471,6 +471,31 @@ export interface TournamentSeed {
   riotChallenges: RiotChallengeRow[];
 }
 
+/** The open match of one challenge entrant, where its proofs go. */
+export function challengeMatch(id: number, tournamentId: number, participantId: number): MatchRow {
+  return {
+    id,
+    tournament_id: tournamentId,
+    round: 1,
+    match_status: 'STARTED',
+    first_id: participantId,
+    second_id: null,
+    winner_id: null,
+    next_match_id: null,
+    is_looser_match: 0,
+    is_third_match: false,
+    match_result: null,
+    chat_room: `match-${id}`,
+    countdown: 0,
+    countdown_until: null,
+    first_checkin: true,
+    second_checkin: false,
+    games_count: 12,
+    metadata: null,
+    is_match_chat_enabled: false,
+  };
+}
+
 export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[]): TournamentSeed {
   const tournaments: TournamentRow[] = [];
   const participants: ParticipantRow[] = [];
@@ -589,27 +614,7 @@ export function seedTournaments(origin: string, now: Date, profiles: ProfileRow[
       // A challenge holds one open match per entrant, the entrant as first participant.
       for (const id of ids) {
         matchId += 1;
-        matches.push({
-          id: matchId,
-          tournament_id: spec.id,
-          round: 1,
-          match_status: 'STARTED',
-          first_id: id,
-          second_id: null,
-          winner_id: null,
-          next_match_id: null,
-          is_looser_match: 0,
-          is_third_match: false,
-          match_result: null,
-          chat_room: `match-${matchId}`,
-          countdown: 0,
-          countdown_until: null,
-          first_checkin: true,
-          second_checkin: false,
-          games_count: 12,
-          metadata: null,
-          is_match_chat_enabled: false,
-        });
+        matches.push(challengeMatch(matchId, spec.id, id));
         if (id === demoParticipant) {
           results.push(
             {

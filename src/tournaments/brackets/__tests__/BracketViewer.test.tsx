@@ -6,6 +6,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import type { MatchRecord } from '@/core/api/records';
 import type { AppStore } from '@/core/store';
+import { mockCounted, renderCount } from '@/test/countRenders';
 import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 import { eventBus, iconEventName } from '@/ui/topbar';
@@ -20,18 +21,7 @@ configure({ asyncUtilTimeout: 15000 });
 // instead of the shared mock that stills them.
 jest.unmock('react-native-reanimated');
 
-// Each participant line and column counts its renders; the props check is the real one.
-function mockCounted(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const React = jest.requireActual('react');
-  const counter = { renders: 0 };
-  const inner = actual[name].type;
-  const Counted = React.memo(function Counted(props: object) {
-    counter.renders += 1;
-    return inner(props);
-  });
-  return { ...actual, [name]: Counted, __counter: counter };
-}
+// Each participant line and column counts its renders.
 jest.mock('@/tournaments/brackets/bracket/BracketParticipant', () =>
   mockCounted('@/tournaments/brackets/bracket/BracketParticipant', 'BracketParticipant'),
 );
@@ -53,10 +43,6 @@ jest.mock('expo-router', () => {
       }, [effect]),
   };
 });
-
-function renders(path: string): number {
-  return (jest.requireMock(path) as { __counter: { renders: number } }).__counter.renders;
-}
 
 const ME = 7;
 const loggedIn = {
@@ -128,8 +114,8 @@ beforeEach(() => {
 describe('the bracket viewer', () => {
   it('a swipe turns the page and moves the dash without drawing a column or a line again', async () => {
     const { store } = await show();
-    const lines = renders('@/tournaments/brackets/bracket/BracketParticipant');
-    const columns = renders('@/tournaments/brackets/bracket/BracketRound');
+    const lines = renderCount('@/tournaments/brackets/bracket/BracketParticipant');
+    const columns = renderCount('@/tournaments/brackets/bracket/BracketRound');
     expect(lines).toBeGreaterThan(0);
 
     // Half a page already counts as the next one.
@@ -143,8 +129,8 @@ describe('the bracket viewer', () => {
     ]);
     scrollPager(1);
 
-    expect(renders('@/tournaments/brackets/bracket/BracketParticipant')).toBe(lines);
-    expect(renders('@/tournaments/brackets/bracket/BracketRound')).toBe(columns);
+    expect(renderCount('@/tournaments/brackets/bracket/BracketParticipant')).toBe(lines);
+    expect(renderCount('@/tournaments/brackets/bracket/BracketRound')).toBe(columns);
     await requestsSettled(store);
   });
 

@@ -117,9 +117,20 @@ function servePlatform(
 async function openChallenge({
   signedIn = true,
   beneath = false,
-}: { signedIn?: boolean; beneath?: boolean } = {}) {
+  leftBehind = false,
+}: {
+  signedIn?: boolean;
+  beneath?: boolean;
+  /** A registration state left by an earlier tournament. */
+  leftBehind?: boolean;
+} = {}) {
   const store = makeTestStore();
   if (signedIn) store.dispatch(setToken('session'));
+  if (leftBehind) {
+    store.dispatch(slice.setSecretCode('old'));
+    store.dispatch(slice.setActions('DEFEATED'));
+    store.dispatch(slice.setBracketUserIdSelected(70));
+  }
   function RootLayout() {
     return (
       <Providers store={store}>
@@ -232,7 +243,7 @@ describe('challenge screen', () => {
 
   test('clears the registration state when its stack is drawn, then takes the reply', async () => {
     servePlatform(challenge({ is_private: true, participant: participant() }));
-    const opened = await openChallengeWithState();
+    const opened = await openChallenge({ leftBehind: true });
     await findButton('challenge-upload-proof');
     expect(opened.getState().tournament).toEqual({
       isUserRegistered: true,
@@ -381,33 +392,3 @@ describe('challenge screen', () => {
     expect(screen.queryByTestId('challenge-register')).toBeNull();
   });
 });
-
-/** Opens the challenge over a registration state left by an earlier tournament. */
-async function openChallengeWithState() {
-  const store = makeTestStore();
-  store.dispatch(setToken('session'));
-  store.dispatch(slice.setSecretCode('old'));
-  store.dispatch(slice.setActions('DEFEATED'));
-  store.dispatch(slice.setBracketUserIdSelected(70));
-  function RootLayout() {
-    return (
-      <Providers store={store}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </Providers>
-    );
-  }
-  renderRouter(
-    {
-      _layout: RootLayout,
-      'challengeID/_layout': ChallengeIdLayout,
-      'challengeID/[id]': ChallengeDetailScreen,
-      index: named('start'),
-    },
-    { initialUrl: '/' },
-  );
-  await skipFreshClock();
-  await act(async () => {
-    router.push({ pathname: '/challengeID', params: { tournamentId: '9' } });
-  });
-  return store;
-}
