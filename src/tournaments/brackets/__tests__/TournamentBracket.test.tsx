@@ -1,11 +1,12 @@
 import '@/locales/i18nSetup';
 
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MatchRecord } from '@/core/api/records';
 import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { HttpResponse, apiUrl, http, received, server } from '@/test/server';
 
+import { BracketParticipant } from '../bracket/BracketParticipant';
 import { TournamentBracket } from '../bracket/TournamentBracket';
 
 import { doubleElimination, eightPlayers, player } from './bracketFixtures';
@@ -94,5 +95,31 @@ describe('TournamentBracket', () => {
     const asked = received.filter((request) => request.url.includes('/tournaments/19/matches'));
     expect(new URL(asked[asked.length - 1].url).searchParams.get('timestamp')).toMatch(/^\d+$/);
     await requestsSettled(store);
+  });
+});
+
+describe('a bracket line', () => {
+  // A Clash Royale account id is the gamer tag, "-" and the API token: only the tag shows.
+  it.each([
+    ['a Clash Royale tournament', 6, 12, '#ABC'],
+    ['a tournament game given as text', '6', 12, '#ABC'],
+    ['a Clash Royale account in another tournament', 30, 6, '#ABC'],
+    ['any other game', 30, 30, '#ABC-token'],
+  ])('in %s shows %p', (_case, tournamentGame, accountGame, shown) => {
+    const entry = player(11, 70, 'Trinity', '#ABC-token');
+    const line = {
+      ...entry,
+      profile: { ...entry.profile!, game: { id: accountGame, login_system: null } },
+    };
+    render(
+      <BracketParticipant
+        participant={line}
+        score="0"
+        openUserDetails={() => {}}
+        gameId={tournamentGame}
+      />,
+    );
+    // The whole line: the token never shows beside the tag.
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

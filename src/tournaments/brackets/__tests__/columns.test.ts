@@ -4,7 +4,6 @@ import {
   bracketColumns,
   initialBracketType,
   matchScores,
-  shownAccountId,
   type BracketColumns,
 } from '../bracket/columns';
 
@@ -124,13 +123,5 @@ describe('bracket helpers', () => {
     [null, ['0', '0']],
   ])('result %p shows %p', (result, scores) => {
     expect(matchScores(result)).toEqual(scores);
-  });
-
-  it.each([
-    ['#ABC-token', 6, '#ABC'],
-    ['#ABC-token', '6', '#ABC'],
-    ['name#tag-x', 30, 'name#tag-x'],
-  ])('account id %p in game %p shows %p', (accountId, game, shown) => {
-    expect(shownAccountId(accountId, game)).toBe(shown);
   });
 });

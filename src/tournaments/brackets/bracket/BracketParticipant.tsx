@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileUser, TournamentParticipant } from '@/core/api/records';
 import { colors, fonts, themeConfig } from '@/ui/theme';
-import { UserAvatar } from '@/ui/widgets';
+import { shownAccountId, UserAvatar } from '@/ui/widgets';
 
-import { shownAccountId } from './columns';
 import { WINNER_COLOR } from './constants';
 
 export type OpenUserDetails = (user?: ProfileUser) => void;
@@ -47,7 +46,7 @@ export const BracketParticipant = memo(function BracketParticipant({
         </Text>
         {user ? (
           <Text style={styles.account} numberOfLines={1}>
-            {shownAccountId(participant?.profile?.info?.id, gameId)}
+            {shownAccountId(participant?.profile, Number(gameId)) ?? ''}
           </Text>
         ) : null}
       </View>

@@ -103,9 +103,3 @@ export function matchScores(result: string | null | undefined): [string, string]
   const [first = '0', second = '0'] = result.split(':');
   return [first.trim() || '0', second.trim() || '0'];
 }
-
-/** The game account id as shown: a Clash Royale id keeps only its gamer tag. */
-export function shownAccountId(accountId: string | undefined, gameId: number | string | undefined) {
-  if (!accountId) return '';
-  return Number(gameId) === 6 ? accountId.split('-')[0] : accountId;
-}
