@@ -41,13 +41,22 @@ export async function chatRoomFigures(browser, { platformUrl, appUrl }) {
     email: 'demo@karvo.gg',
     password: 'karvo-demo-1',
   });
-  const history = await (
-    await fetch(`${platformUrl}/api/chat/${ROOM}?limit=100000`, {
-      headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
-    })
-  ).json();
-  const total = history.data.length;
-  const oldest = history.data[total - 1].message;
+  // The server hands the history out a hundred at a time: walk it to its oldest message.
+  const history = [];
+  let cursor = null;
+  for (;;) {
+    const answer = await (
+      await fetch(`${platformUrl}/api/chat/${ROOM}?limit=100${cursor ? `&cursor=${cursor}` : ''}`, {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      })
+    ).json();
+    if (!Array.isArray(answer.data) || answer.data.length === 0) break;
+    history.push(...answer.data);
+    if (answer.cursor === cursor) break;
+    cursor = answer.cursor;
+  }
+  const total = history.length;
+  const oldest = history[total - 1].message;
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
