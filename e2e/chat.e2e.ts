@@ -62,17 +62,13 @@ async function shownMessages(page: Page): Promise<string[]> {
   );
 }
 
-async function openKnights() {
+async function openKnights(newest = 'gg everyone, that final was close') {
   const storage = await signedInStorage();
   const { page } = await openApp('/chat', { localStorage: storage });
   await page.getByTestId('chat-group-Teams').click();
   await page.getByText('Karvo Knights').first().click();
   await page.getByTestId('chat-room').waitFor({ timeout: 20000 });
-  await page
-    .getByTestId('chat-messages')
-    .getByText('gg everyone, that final was close')
-    .first()
-    .waitFor();
+  await page.getByTestId('chat-messages').getByText(newest).first().waitFor();
   return { page, token: storage[TOKEN_STORAGE_KEY]! };
 }
 
@@ -110,6 +106,27 @@ describe('chat room', () => {
     seen.delete('oldest');
     // 40 seeded, the one sent and the live one.
     expect(seen.size).toBe(42);
+  });
+
+  test('the mouse wheel pages back through a long history to its first message', async () => {
+    await control('chat', { channel: 'team-1', count: 300, message: 'Filler' });
+    const { page } = await openKnights('Filler 300');
+    const fillers = new Set<string>();
+    const list = page.getByTestId('chat-messages');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick wheel, to the oldest seeded message (the first): the list pages in 15 at a time.
+    for (let step = 0; step < 400; step += 1) {
+      const shown = await shownMessages(page);
+      const numbers = shown.flatMap((m) => m.match(/Filler \d+/g) ?? []);
+      expect(new Set(numbers).size).toBe(numbers.length);
+      numbers.forEach((n) => fillers.add(n));
+      if (fillers.size === 300 && shown.some((m) => m.includes('I can play after 21:00'))) break;
+      await page.mouse.wheel(0, -800);
+      await page.waitForTimeout(30);
+    }
+    expect(fillers.size).toBe(300);
+    await list.getByText('I can play after 21:00').first().waitFor();
   });
 
   test('a dropped connection comes back by itself, with one subscription', async () => {

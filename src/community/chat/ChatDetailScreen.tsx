@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -23,6 +23,7 @@ import { EChatType } from '@/core/constants';
 import { useKeyboardHeight } from '@/core/platform/keyboard/useKeyboardHeight';
 import { BaseView } from '@/ui/frames';
 import { CustomIcon } from '@/ui/icons';
+import { useInvertedWheel } from '@/ui/lists/useInvertedWheel';
 import { Loader } from '@/ui/loaders';
 import { colors, themeConfig } from '@/ui/theme';
 import { useTopSheetData } from '@/ui/topbar';
@@ -212,6 +213,10 @@ export default function ChatDetailScreen() {
     void loadOlder();
   }, [loadOlder]);
 
+  const listRef = useRef<FlatList<Row>>(null);
+  const listShown = meId !== undefined && (source === undefined || loaded) && rows.length > 0;
+  useInvertedWheel(listRef, listShown);
+
   if (meId === undefined || (source !== undefined && !loaded)) {
     return (
       <BaseView style={styles.page}>
@@ -235,6 +240,7 @@ export default function ChatDetailScreen() {
       ) : null}
       {rows.length > 0 ? (
         <FlatList
+          ref={listRef}
           style={styles.list}
           data={rows}
           inverted
