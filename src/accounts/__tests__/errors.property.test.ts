@@ -82,7 +82,11 @@ test('the error middleware passes every failure on, and reports none of its secr
             return action;
           },
         };
-        const next = jest.fn((action: unknown) => action);
+        const passed: unknown[] = [];
+        const next = (action: unknown) => {
+          passed.push(action);
+          return action;
+        };
         const action = {
           type: 'api/executeMutation/rejected',
           payload: { status: answerStatus, data: { answer, token: planted } },
@@ -98,14 +102,21 @@ test('the error middleware passes every failure on, and reports none of its secr
         };
         // `never`: the store type of the middleware is not what this test builds.
         apiErrorLogger(store as never)(next)(action);
-        expect(next).toHaveBeenCalledTimes(1);
-        expect(next).toHaveBeenCalledWith(action);
         const sent = JSON.stringify(reports.map((spy) => spy.mock.calls));
-        expect(sent).not.toContain(planted);
-        const forced = dispatched.length > 0;
-        expect(forced).toBe(answerStatus === 401 && endpointName !== 'login');
+        // One expectation per run: a matcher costs more than the middleware it checks.
+        expect({
+          passedOnce: passed.length === 1 && passed[0] === action,
+          secretReported: sent.includes(planted),
+          forcedOut: dispatched.length > 0,
+        }).toEqual({
+          passedOnce: true,
+          secretReported: false,
+          forcedOut: answerStatus === 401 && endpointName !== 'login',
+        });
       },
     ),
-    propertyOptions(),
+    // Each run reports a whole error with its stack; a thousand runs still meet a 401 on every
+    // endpoint several times.
+    propertyOptions(1000),
   );
 });

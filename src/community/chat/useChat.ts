@@ -24,6 +24,8 @@ export interface UseChatOptions {
   onFrame: (frame: ChatFrame) => void;
   /** Asked once after the service refused the token; the next connection uses its answer. */
   renewToken?: () => Promise<string | undefined>;
+  /** The wait after a close before the next attempt; RECONNECT_DELAY_MS unless given. */
+  reconnectDelayMs?: number;
 }
 
 /** The connect command; the token key is left out when no token is known. */
@@ -58,10 +60,11 @@ export function useChat({
   enabled = true,
   onFrame,
   renewToken,
+  reconnectDelayMs = RECONNECT_DELAY_MS,
 }: UseChatOptions): void {
-  const latest = useRef({ token, onFrame, renewToken });
+  const latest = useRef({ token, onFrame, renewToken, reconnectDelayMs });
   useEffect(() => {
-    latest.current = { token, onFrame, renewToken };
+    latest.current = { token, onFrame, renewToken, reconnectDelayMs };
   });
 
   useEffect(() => {
@@ -78,7 +81,7 @@ export function useChat({
       timer = setTimeout(() => {
         timer = undefined;
         void connect();
-      }, RECONNECT_DELAY_MS);
+      }, latest.current.reconnectDelayMs);
     };
 
     const connect = async () => {

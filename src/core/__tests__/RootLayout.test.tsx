@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import RootLayout, { startCrashReporting } from '@/core/RootLayout';
+
 // A small stand-in for the service's error boundary: it catches like the real one and hands the
 // caller's scope hook the same arguments.
 jest.mock('@sentry/react-native', () => {
@@ -58,6 +60,15 @@ type SentryMock = Record<string, jest.Mock> & {
 };
 const sentry = () => jest.requireMock('@sentry/react-native') as SentryMock;
 
+// The module was loaded once, by the import above; what loading it did is read here, before any
+// test clears the spies.
+const atLoad = {
+  init: [...sentry().init.mock.calls],
+  setTag: [...sentry().setTag.mock.calls],
+  setContext: [...sentry().setContext.mock.calls],
+  wrap: sentry().wrap.mock.calls.length,
+};
+
 interface InitOptions {
   environment: string;
   release: string;
@@ -70,14 +81,9 @@ interface InitOptions {
 
 describe('crash reporting at start', () => {
   test('loading the root layout starts the service with the build settings', () => {
-    const isolated: { sentry?: SentryMock } = {};
-    jest.isolateModules(() => {
-      isolated.sentry = jest.requireMock('@sentry/react-native') as SentryMock;
-      require('@/core/RootLayout');
-    });
-    const { init, setTag, setContext } = isolated.sentry as SentryMock;
-    expect(init).toHaveBeenCalledTimes(1);
-    const options = init.mock.calls[0][0] as InitOptions;
+    const { init, setTag, setContext } = atLoad;
+    expect(init).toHaveLength(1);
+    const options = init[0][0] as InitOptions;
     expect(options).toMatchObject({
       environment: 'production',
       tracesSampleRate: 0.1,
@@ -85,11 +91,11 @@ describe('crash reporting at start', () => {
       enableNative: true,
     });
     expect(options.release).toMatch(/^karvo@\d+\.\d+\.\d+$/);
-    expect(setTag).toHaveBeenCalledWith('platform', Platform.OS === 'ios' ? 'ios' : 'android');
-    expect(setContext).toHaveBeenCalledWith(
+    expect(setTag).toContainEqual(['platform', Platform.OS === 'ios' ? 'ios' : 'android']);
+    expect(setContext).toContainEqual([
       'device',
       expect.objectContaining({ platform: expect.any(String), runtimeVersion: expect.any(String) }),
-    );
+    ]);
   });
 
   test.each([
@@ -97,8 +103,6 @@ describe('crash reporting at start', () => {
     [undefined, 'karvo@1.0.0', 'unknown'],
     ['', 'karvo@1.0.0', 'unknown'],
   ])('app version %p gives release %p and version tag %p', (version, release, tag) => {
-    const { startCrashReporting } =
-      require('@/core/RootLayout') as typeof import('@/core/RootLayout');
     const { init, setTag, setContext } = sentry();
     init.mockClear();
     startCrashReporting(version);
@@ -116,8 +120,6 @@ describe('crash reporting at start', () => {
     ['an ordinary message', true, 'Request failed'],
     ['an event without a message', true, undefined],
   ])('%s is sent: %p', (_name, sent, message) => {
-    const { startCrashReporting } =
-      require('@/core/RootLayout') as typeof import('@/core/RootLayout');
     const { init } = sentry();
     init.mockClear();
     startCrashReporting('4.5.0');
@@ -127,8 +129,6 @@ describe('crash reporting at start', () => {
   });
 
   test('every outgoing event and breadcrumb, also those the service collects, is scrubbed', () => {
-    const { startCrashReporting } =
-      require('@/core/RootLayout') as typeof import('@/core/RootLayout');
     const { init } = sentry();
     init.mockClear();
     startCrashReporting('4.5.0');
@@ -149,7 +149,6 @@ describe('crash reporting at start', () => {
 describe('error boundary', () => {
   test('a render crash below the root layout is caught and tagged', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const RootLayout = (require('@/core/RootLayout') as { default: ComponentType }).default;
     const { toJSON } = render(<RootLayout />);
     const { __scope: scope, captureException } = sentry();
     expect(toJSON()).toBeNull();
@@ -164,7 +163,6 @@ describe('error boundary', () => {
   });
 
   test('the root component is given to the service root wrapper', () => {
-    require('@/core/RootLayout');
-    expect(sentry().wrap).toHaveBeenCalled();
+    expect(atLoad.wrap).toBeGreaterThan(0);
   });
 });

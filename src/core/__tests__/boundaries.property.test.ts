@@ -51,11 +51,20 @@ describe('path segments', () => {
             `https://api.karvo.example/api/tournaments/${segment(value)}/matches`,
           );
           const parts = url.pathname.split('/');
-          expect(url.origin).toBe('https://api.karvo.example');
-          expect(parts.slice(0, 3)).toEqual(['', 'api', 'tournaments']);
-          expect(parts.slice(4)).toEqual(['matches']);
-          expect(url.search).toBe('');
-          expect(url.hash).toBe('');
+          // One expectation per run: a matcher costs more than the address it checks.
+          expect({
+            origin: url.origin,
+            before: parts.slice(0, 3),
+            after: parts.slice(4),
+            search: url.search,
+            hash: url.hash,
+          }).toEqual({
+            origin: 'https://api.karvo.example',
+            before: ['', 'api', 'tournaments'],
+            after: ['matches'],
+            search: '',
+            hash: '',
+          });
         },
       ),
       propertyOptions(),

@@ -103,20 +103,29 @@ test.each([
 });
 
 test('a countdown tick redraws the clock alone', async () => {
-  renderMatch({ match_status: 'CHECKIN', countdown: 240 });
-  const clock = () => String(screen.getByTestId('match-countdown').props.children);
-  // The viewer's teams arrive once; after that only the clock may move.
-  await waitFor(() =>
-    expect(received.some((r) => new URL(r.url).pathname.endsWith('/teams'))).toBe(true),
-  );
-  await act(async () => {});
-  const banners = mockBannerRenders.mock.calls.length;
-  const start = clock();
-  await waitFor(() => expect(clock()).not.toBe(start), { timeout: 5000 });
-  const next = clock();
-  await waitFor(() => expect(clock()).not.toBe(next), { timeout: 5000 });
-  expect(mockBannerRenders.mock.calls.length).toBe(banners);
-}, 20000);
+  // The ticks run on a fake clock: each step moves it one second instead of waiting for it.
+  jest.useFakeTimers();
+  try {
+    renderMatch({ match_status: 'CHECKIN', countdown: 240 });
+    const clock = () => String(screen.getByTestId('match-countdown').props.children);
+    // The viewer's teams arrive once; after that only the clock may move.
+    await waitFor(() =>
+      expect(received.some((r) => new URL(r.url).pathname.endsWith('/teams'))).toBe(true),
+    );
+    await act(async () => {});
+    const banners = mockBannerRenders.mock.calls.length;
+    const start = clock();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const next = clock();
+    expect(next).not.toBe(start);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(clock()).not.toBe(next);
+    expect(mockBannerRenders.mock.calls.length).toBe(banners);
+  } finally {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  }
+});
 
 describe('MatchCountdown', () => {
   beforeEach(() => jest.useFakeTimers());

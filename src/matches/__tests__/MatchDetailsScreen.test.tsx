@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { settleRequestsAfterEach } from '@/test/settle';
 
-import MatchDetailsScreen from '../MatchDetailsScreen';
+import MatchDetailsScreen, { MATCH_POLL_MS } from '../MatchDetailsScreen';
 import { matchOf, player, team } from './fixtures';
 
 jest.mock('expo-router', () =>
@@ -225,46 +225,66 @@ test('a won round whose replace throws is reported and pushed instead', async ()
   );
 });
 
-test('unchanged polls commit nothing', async () => {
-  const commits = jest.fn();
-  await renderScreen(commits);
-  await waitFor(() => expect(screen.getByTestId('match-status-badge')).toHaveTextContent('OPENED'));
-  const settled = matchRequests();
-  // Let the first answers (user, teams, tutorial, token) land before counting.
-  await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(settled + 1), {
-    timeout: 5000,
+describe('polling', () => {
+  // Polls run on a fake clock: a step moves it past one poll instead of waiting for it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
   });
-  const before = commits.mock.calls.length;
-  const from = matchRequests();
-  await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(from + 5), {
-    timeout: 30000,
-  });
-  expect(commits.mock.calls.length).toBe(before);
-}, 60000);
 
-test('opened with the participant alone, the lookup finds the match and then stops', async () => {
-  routeParams.current = { tournamentID: '3', participantId: '17' };
-  const lookups = () =>
-    received.filter((r) => new URL(r.url).pathname === '/api/tournaments/3/matches').length;
-  let answers = 0;
-  server.use(
-    http.get(apiUrl('/tournaments/3/matches'), ({ request }) => {
-      expect(new URL(request.url).searchParams.get('participant')).toBe('17');
-      answers += 1;
-      // First nothing to play, then a closed match before the open one.
-      return HttpResponse.json({
-        data:
-          answers === 1
-            ? []
-            : [matchOf(me, owl, { id: 9, match_status: 'CLOSED' }), matchOf(me, owl)],
-      });
-    }),
-  );
-  await renderScreen();
-  const seen = lookups();
-  expect(seen).toBeGreaterThanOrEqual(2);
-  await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(2));
-  expect(lookups()).toBe(seen);
+  /** Moves the clock past one poll and lets the match's answer land. */
+  async function nextPoll() {
+    const before = matchRequests();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(MATCH_POLL_MS);
+    });
+    await waitFor(() => expect(matchRequests()).toBe(before + 1));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+
+  test('unchanged polls commit nothing', async () => {
+    const commits = jest.fn();
+    await renderScreen(commits);
+    await waitFor(() =>
+      expect(screen.getByTestId('match-status-badge')).toHaveTextContent('OPENED'),
+    );
+    // Let the first answers (user, teams, tutorial, token) land before counting.
+    await nextPoll();
+    const before = commits.mock.calls.length;
+    for (let poll = 0; poll < 5; poll += 1) await nextPoll();
+    expect(commits.mock.calls.length).toBe(before);
+  });
+
+  test('opened with the participant alone, the lookup finds the match and then stops', async () => {
+    routeParams.current = { tournamentID: '3', participantId: '17' };
+    const lookups = () =>
+      received.filter((r) => new URL(r.url).pathname === '/api/tournaments/3/matches').length;
+    let answers = 0;
+    server.use(
+      http.get(apiUrl('/tournaments/3/matches'), ({ request }) => {
+        expect(new URL(request.url).searchParams.get('participant')).toBe('17');
+        answers += 1;
+        // First nothing to play, then a closed match before the open one.
+        return HttpResponse.json({
+          data:
+            answers === 1
+              ? []
+              : [matchOf(me, owl, { id: 9, match_status: 'CLOSED' }), matchOf(me, owl)],
+        });
+      }),
+    );
+    await renderScreen();
+    const seen = lookups();
+    expect(seen).toBeGreaterThanOrEqual(2);
+    await nextPoll();
+    await nextPoll();
+    expect(lookups()).toBe(seen);
+  });
 });
 
 test('the top bar gets "How to play" once tutorials exist; leaving closes an open sheet', async () => {

@@ -9,7 +9,7 @@ import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { eventBus, iconEventName } from '@/ui/topbar';
 
 import ChatDetailScreen from '../ChatDetailScreen';
-import { MatchChatHeader, matchSlots } from '../components/MatchChatHeader';
+import { MATCH_POLL_MS, MatchChatHeader, matchSlots } from '../components/MatchChatHeader';
 import { installFakeSocket } from './fakeSocket';
 import { routeParams } from './routerMock';
 import { settleRequestsAfterEach } from '@/test/settle';
@@ -215,19 +215,32 @@ describe('the header alone', () => {
   }
 
   test('polls every 2000 ms; unchanged answers commit nothing and leave the top bar alone', async () => {
-    const commits = jest.fn();
-    const { store } = renderHeader(commits);
-    await screen.findByText('NightOwl', {}, { timeout: 8000 });
-    await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
-    const settled = matchRequests();
-    const before = commits.mock.calls.length;
-    const bar = store.getState().navigation;
-    await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(settled + 3), {
-      timeout: 9000,
-    });
-    expect(commits.mock.calls.length).toBe(before);
-    expect(store.getState().navigation).toBe(bar);
-  }, 15000);
+    // The polls run on a fake clock: each step moves it past one poll instead of waiting for it.
+    jest.useFakeTimers();
+    try {
+      const commits = jest.fn();
+      const { store } = renderHeader(commits);
+      await screen.findByText('NightOwl');
+      await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
+      const nextPoll = async () => {
+        const count = matchRequests();
+        await act(() => jest.advanceTimersByTimeAsync(MATCH_POLL_MS));
+        await waitFor(() => expect(matchRequests()).toBe(count + 1));
+        // The answer lands.
+        await act(() => jest.advanceTimersByTimeAsync(50));
+      };
+      // What was still due from the first draw lands before counting.
+      await nextPoll();
+      const before = commits.mock.calls.length;
+      const bar = store.getState().navigation;
+      for (let poll = 0; poll < 3; poll += 1) await nextPoll();
+      expect(commits.mock.calls.length).toBe(before);
+      expect(store.getState().navigation).toBe(bar);
+    } finally {
+      await act(() => jest.runOnlyPendingTimersAsync());
+      jest.useRealTimers();
+    }
+  });
 
   test('claims OPPONENT_JOINED while shown and fetches the match at once on one', async () => {
     const { store, unmount } = renderHeader(jest.fn());

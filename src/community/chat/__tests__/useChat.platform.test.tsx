@@ -89,8 +89,16 @@ test('subscribes, receives, heals after a drop and after an expired token', asyn
   const token = await socketToken(session);
   const frames: ChatFrame[] = [];
   const renewToken = jest.fn(() => socketToken(session));
+  // The 5 s between a close and the next attempt is proven on a fake clock in useChat.test.tsx;
+  // here a short wait keeps the real-time walk brief.
   const view = render(
-    <Probe room="team-1" token={token} onFrame={(f) => frames.push(f)} renewToken={renewToken} />,
+    <Probe
+      room="team-1"
+      token={token}
+      onFrame={(f) => frames.push(f)}
+      renewToken={renewToken}
+      reconnectDelayMs={50}
+    />,
   );
 
   const subscribed = async () =>
@@ -115,13 +123,15 @@ test('subscribes, receives, heals after a drop and after an expired token', asyn
   };
   await live('hello over the socket');
 
-  await post('/__control/chat-sockets/close', {});
-  await waitFor(async () => expect(await connections()).toHaveLength(0));
+  // A dropped connection leaves the list at once, so the one found next is the new one.
+  expect(await post('/__control/chat-sockets/close', {})).toEqual({ closed: 1 });
   await subscribed();
   await live('after the drop');
   expect(renewToken).not.toHaveBeenCalled();
 
-  await post('/__control/socket-tokens/expire', { user_id: 1 });
+  expect(await post('/__control/socket-tokens/expire', { user_id: 1 })).toMatchObject({
+    closed: 1,
+  });
   const renewed = await subscribed();
   expect(renewToken).toHaveBeenCalledTimes(1);
   expect(renewed.token_hash).not.toBe(first.token_hash);

@@ -105,17 +105,20 @@ describe('addresses from outside', () => {
     '',
   ]);
 
+  const routeNames = new Set([...ROUTE_SEGMENTS].map((name) => name.toLowerCase()));
+
   test('the gate never throws and never opens a screen by name or a dot path', () => {
     fc.assert(
       fc.property(address, fc.boolean(), (url, pending) => {
         const route = incomingRoute(url, pending);
         if (route === null || route === '/' || route === '/login') return;
-        expect(route.startsWith('/')).toBe(true);
         const segments = route.split('/').slice(1).map(decodeURIComponent);
-        expect(segments).not.toContain('..');
-        expect(segments).not.toContain('.');
-        const first = segments[0].toLowerCase();
-        for (const name of ROUTE_SEGMENTS) expect(first).not.toBe(name.toLowerCase());
+        // One expectation per run: a matcher costs more than the gate it checks.
+        expect({
+          absolute: route.startsWith('/'),
+          dotSegments: segments.filter((segment) => segment === '.' || segment === '..'),
+          screenByName: routeNames.has(segments[0].toLowerCase()),
+        }).toEqual({ absolute: true, dotSegments: [], screenByName: false });
       }),
       propertyOptions(),
     );

@@ -64,7 +64,11 @@ afterEach(() => jest.restoreAllMocks());
 
 test('a press never throws, writes only the message types’ own slots and keeps the rest', () => {
   silence();
-  const initialKeys = Object.keys(makeStore().getState().notifications);
+  const allowedKeys = new Set([
+    ...Object.keys(makeStore().getState().notifications),
+    'GENERAL',
+    'FINISHED',
+  ]);
   fc.assert(
     fc.property(fc.array(body, { maxLength: 4 }), (bodies) => {
       const store = makeStore();
@@ -78,16 +82,26 @@ test('a press never throws, writes only the message types’ own slots and keeps
         );
       }
       const state = store.getState().notifications;
-      expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
-      expect(state.managed).toEqual({});
-      expect(state.ready).toBe(false);
-      for (const key of Object.keys(state)) {
-        expect([...initialKeys, 'GENERAL', 'FINISHED']).toContain(key);
-      }
-      for (const [url] of openUrl.mock.calls as unknown as [unknown][])
-        expect(typeof url).toBe('string');
+      // One expectation per run: a matcher costs more than the handler it checks.
+      expect({
+        plainObject: Object.getPrototypeOf(state) === Object.prototype,
+        managed: state.managed,
+        ready: state.ready,
+        strayKeys: Object.keys(state).filter((key) => !allowedKeys.has(key)),
+        openedNonText: (openUrl.mock.calls as unknown as [unknown][]).filter(
+          ([url]) => typeof url !== 'string',
+        ),
+      }).toEqual({
+        plainObject: true,
+        managed: {},
+        ready: false,
+        strayKeys: [],
+        openedNonText: [],
+      });
     }),
-    propertyOptions(),
+    // Each run presses up to four bodies on a store of its own; a thousand runs meet every known
+    // type and slice word several times.
+    propertyOptions(1000),
   );
 });
 
