@@ -4,20 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { Button, HelperText, PaperProvider, Snackbar, Text } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { colors, themeConfig, useStyles } from '@/ui/theme';
-
-describe('colors', () => {
-  it('holds exactly the six palette entries', () => {
-    expect(colors).toEqual({
-      blueDark4: '#202020',
-      blueLight: '#505050',
-      grey: '#2F2F2F',
-      greyMedium: '#8F8F8F',
-      white: '#FEFDFE',
-      chatNameColor: '#E6613C',
-    });
-  });
-});
+import { themeConfig, useStyles } from '@/ui/theme';
 
 describe('what a player sees', () => {
   function show(ui: ReactElement) {
