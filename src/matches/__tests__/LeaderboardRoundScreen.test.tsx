@@ -6,6 +6,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { ArenaRound, TournamentParticipant } from '@/core/api/records';
 import { focus } from '@/hub/__tests__/routerMock';
 import { renderCount } from '@/test/countRenders';
+import { nextPoll as nextPollOf } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { openOutside } from '@/tournaments/openOutside';
@@ -256,16 +257,7 @@ describe('polling', () => {
     jest.useRealTimers();
   });
 
-  async function nextPoll() {
-    const before = arenaRequests().length;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(2000);
-    });
-    await waitFor(() => expect(arenaRequests().length).toBe(before + 1));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
+  const nextPoll = () => nextPollOf(() => arenaRequests().length, 2000);
 
   test('every two seconds, focused or not; an unchanged answer draws no row again', async () => {
     await renderRound();

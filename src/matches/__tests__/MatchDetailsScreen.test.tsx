@@ -8,6 +8,7 @@ import { fetchImageFromUri } from '@/core/files/imageFile';
 import { imagePicker } from '@/core/platform/image-picker';
 import { settings } from '@/core/settings';
 import i18n from '@/locales/i18nSetup';
+import { nextPoll as nextPollOf } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { settleRequestsAfterEach } from '@/test/settle';
@@ -235,17 +236,7 @@ describe('polling', () => {
     jest.useRealTimers();
   });
 
-  /** Moves the clock past one poll and lets the match's answer land. */
-  async function nextPoll() {
-    const before = matchRequests();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(MATCH_POLL_MS);
-    });
-    await waitFor(() => expect(matchRequests()).toBe(before + 1));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
+  const nextPoll = () => nextPollOf(matchRequests, MATCH_POLL_MS);
 
   test('unchanged polls commit nothing', async () => {
     const commits = jest.fn();

@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
 import type { RemoteMessageListener } from '@/core/platform/push';
 import i18n from '@/locales/i18nSetup';
+import { nextPoll as nextPollOf } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { eventBus, iconEventName } from '@/ui/topbar';
@@ -222,13 +223,7 @@ describe('the header alone', () => {
       const { store } = renderHeader(commits);
       await screen.findByText('NightOwl');
       await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
-      const nextPoll = async () => {
-        const count = matchRequests();
-        await act(() => jest.advanceTimersByTimeAsync(MATCH_POLL_MS));
-        await waitFor(() => expect(matchRequests()).toBe(count + 1));
-        // The answer lands.
-        await act(() => jest.advanceTimersByTimeAsync(50));
-      };
+      const nextPoll = () => nextPollOf(matchRequests, MATCH_POLL_MS);
       // What was still due from the first draw lands before counting.
       await nextPoll();
       const before = commits.mock.calls.length;

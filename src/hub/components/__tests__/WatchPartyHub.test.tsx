@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import type { TournamentRecord } from '@/core/api/records';
 import { tournament } from '@/hub/__tests__/fixtures';
 import { focus, mockRouter } from '@/hub/__tests__/routerMock';
+import { nextPoll as nextPollOf } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 
@@ -127,16 +128,7 @@ describe('polling', () => {
   });
 
   /** One polling interval later, once its answer has arrived and been drawn. */
-  async function nextPoll() {
-    const before = tournamentRequests().length;
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(4000);
-    });
-    await waitFor(() => expect(tournamentRequests().length).toBe(before + 1));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
+  const nextPoll = () => nextPollOf(() => tournamentRequests().length, 4000);
 
   test('a tournament that finishes leaves at the next poll, four seconds on', async () => {
     answer = [tournament(1, 'STARTED'), tournament(2, 'STARTED')];
