@@ -15,3 +15,17 @@ export async function nextPoll(count: () => number, intervalMs: number): Promise
     await jest.advanceTimersByTimeAsync(50);
   });
 }
+
+/**
+ * Runs each test of the enclosing block on a fake clock; what is still due when a test ends runs
+ * inside act before the real clock comes back.
+ */
+export function onFakeClock(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    jest.useRealTimers();
+  });
+}

@@ -6,7 +6,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { ArenaRound, TournamentParticipant } from '@/core/api/records';
 import { focus } from '@/hub/__tests__/routerMock';
 import { renderCount } from '@/test/countRenders';
-import { nextPoll as nextPollOf } from '@/test/polls';
+import { nextPoll as nextPollOf, onFakeClock } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { openOutside } from '@/tournaments/openOutside';
@@ -249,13 +249,7 @@ test('leaving the screen closes the sheet', async () => {
 });
 
 describe('polling', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    jest.useRealTimers();
-  });
+  onFakeClock();
 
   const nextPoll = () => nextPollOf(() => arenaRequests().length, 2000);
 

@@ -8,7 +8,7 @@ import { fetchImageFromUri } from '@/core/files/imageFile';
 import { imagePicker } from '@/core/platform/image-picker';
 import { settings } from '@/core/settings';
 import i18n from '@/locales/i18nSetup';
-import { nextPoll as nextPollOf } from '@/test/polls';
+import { nextPoll as nextPollOf, onFakeClock } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
 import { settleRequestsAfterEach } from '@/test/settle';
@@ -228,13 +228,7 @@ test('a won round whose replace throws is reported and pushed instead', async ()
 
 describe('polling', () => {
   // Polls run on a fake clock: a step moves it past one poll instead of waiting for it.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
-    jest.useRealTimers();
-  });
+  onFakeClock();
 
   const nextPoll = () => nextPollOf(matchRequests, MATCH_POLL_MS);
 
