@@ -29,4 +29,19 @@ module.exports = defineConfig([
     ],
     languageOptions: { globals: globals.node },
   },
+  {
+    // The web build drops unused exports, and follows `export * from` only through names it can
+    // read: one exported by destructuring from a module re-exported that way would vanish.
+    files: ['src/core/api/**/*.ts', 'src/core/constants/**/*.ts', 'src/core/platform/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator > ObjectPattern',
+          message: 'Export each name on its own (`const { a } = x; export { a };`).',
+        },
+      ],
+    },
+  },
 ]);

@@ -44,8 +44,18 @@ const cacheRoot = join(
 );
 mkdirSync(cacheRoot, { recursive: true });
 
+// Unused exports are dropped from the web bundle (the barrels of the animation and component
+// libraries are large, and the first screens use little of them). The phone bundles are built
+// apart and keep Metro's defaults.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: cacheRoot },
+  env: {
+    ...process.env,
+    ...treeShaking,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: cacheRoot,
+  },
 });
 if (code === 0) preloadFonts(out);
 if (code === 0 && !localPlatform) {

@@ -54,10 +54,17 @@ export const chatApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useListChatsQuery,
   useChatQuery,
   useSendMessageMutation,
   useTournamentMatchesMessagesQuery,
   useTournamentMatchesMessageSendMutation,
 } = chatApi;
+export {
+  useListChatsQuery,
+  useChatQuery,
+  useSendMessageMutation,
+  useTournamentMatchesMessagesQuery,
+  useTournamentMatchesMessageSendMutation,
+};

@@ -28,5 +28,6 @@ export const contentApi = api.injectEndpoints({
   }),
 });
 
-export const { useNotificationsQuery, useReadNotificationsMutation, useNewsQuery, useNewsIdQuery } =
+const { useNotificationsQuery, useReadNotificationsMutation, useNewsQuery, useNewsIdQuery } =
   contentApi;
+export { useNotificationsQuery, useReadNotificationsMutation, useNewsQuery, useNewsIdQuery };

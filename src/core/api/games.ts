@@ -101,7 +101,7 @@ export const gamesApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useGamesQuery,
   usePlatformsQuery,
   useCountriesQuery,
@@ -116,3 +116,18 @@ export const {
   useUpdateProfileRiotMutation,
   useDeleteProfileRiotMutation,
 } = gamesApi;
+export {
+  useGamesQuery,
+  usePlatformsQuery,
+  useCountriesQuery,
+  useTermsQuery,
+  useConfigQuery,
+  useTutorialQuery,
+  useAdvertisementsQuery,
+  useProfilesQuery,
+  useProfileIdClashRoyaleQuery,
+  useCreateProfileMutation,
+  useUpdateProfilesMutation,
+  useUpdateProfileRiotMutation,
+  useDeleteProfileRiotMutation,
+};

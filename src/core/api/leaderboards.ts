@@ -51,10 +51,17 @@ export const leaderboardsApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useSeasonsQuery,
   useSeasonQuery,
   useLeaderboardQuery,
   useLeaderboardsQuery,
   useTeamLeaderboardsQuery,
 } = leaderboardsApi;
+export {
+  useSeasonsQuery,
+  useSeasonQuery,
+  useLeaderboardQuery,
+  useLeaderboardsQuery,
+  useTeamLeaderboardsQuery,
+};

@@ -84,7 +84,7 @@ export const teamsApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useTeamsQuery,
   useTeamsIdQuery,
   useCreateTeamMutation,
@@ -98,3 +98,17 @@ export const {
   useTeamsInvitesQuery,
   useTeamsInviteCreateMutation,
 } = teamsApi;
+export {
+  useTeamsQuery,
+  useTeamsIdQuery,
+  useCreateTeamMutation,
+  useEditTeamMutation,
+  useDeleteTeamMutation,
+  useChangeTeamRoleMutation,
+  useJoinTeamMutation,
+  useJoinTeamWithCodeMutation,
+  useAcceptTeammateMutation,
+  useRemoveTeammateMutation,
+  useTeamsInvitesQuery,
+  useTeamsInviteCreateMutation,
+};

@@ -176,7 +176,7 @@ export const tournamentsApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useTournamentsQuery,
   useMyTournamentsQuery,
   useUserTournamentsQuery,
@@ -197,3 +197,24 @@ export const {
   useGetChallengeByIdQuery,
   useGetChallengeByIdPuuidQuery,
 } = tournamentsApi;
+export {
+  useTournamentsQuery,
+  useMyTournamentsQuery,
+  useUserTournamentsQuery,
+  useTournamentIdQuery,
+  useTournamentRulesQuery,
+  useTournamentParticipantsQuery,
+  useAddParticipantsMutation,
+  useSetActiveParticipantMutation,
+  useRemoveParticipantsMutation,
+  useTournamentsArenaQuery,
+  useTournamentMatchesQuery,
+  useTournamentMatchDetailQuery,
+  useTournamentMatchesResultsQuery,
+  useTournamentMatchesResultMutation,
+  useTournamentMatchesResultImageMutation,
+  useMatchCheckinMutation,
+  useMatchForfeitMutation,
+  useGetChallengeByIdQuery,
+  useGetChallengeByIdPuuidQuery,
+};

@@ -149,7 +149,7 @@ export const usersApi = api.injectEndpoints({
   }),
 });
 
-export const {
+const {
   useLoginMutation,
   useLoginSocialMutation,
   useRegisterMutation,
@@ -169,3 +169,23 @@ export const {
   useWsTokenQuery,
   useSetFcmTokenMutation,
 } = usersApi;
+export {
+  useLoginMutation,
+  useLoginSocialMutation,
+  useRegisterMutation,
+  usePasswordRecoveryMutation,
+  usePasswordRecoveryCodeCheckMutation,
+  usePasswordRecoverySaveMutation,
+  useLogoutMutation,
+  useUsersMeQuery,
+  useLazyUsersMeQuery,
+  useUserDetailsQuery,
+  useDeleteUsersMeMutation,
+  useSendEmailVerificationMutation,
+  useVerifyEmailMutation,
+  useResendEmailVerificationMutation,
+  useUpdateUserMutation,
+  useUpdateAvatarMutation,
+  useWsTokenQuery,
+  useSetFcmTokenMutation,
+};
