@@ -31,6 +31,14 @@ import { useAppLoaded } from '@/core/useAppLoaded';
 import { isLanguageCode } from '@/locales/languages';
 
 /** Wait between the network answer "offline" and the no-connection screen. */
+
+// Screens where a player signs in: a rejected session has nowhere better to send them.
+const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
+  Route.LOGIN,
+  Route.IDENTITY_PROVIDER_SIGNIN,
+  Route.IDENTITY_PROVIDER_SIGNUP,
+]);
+
 export const OFFLINE_REDIRECT_MS = 500;
 /** Wait between the fonts being in and the tracking question. */
 export const TRACKING_DELAY_MS = 1000;
@@ -169,11 +177,13 @@ export default function App() {
     return stopListening;
   }, [fontsLoaded, dispatch, linkOperations]);
 
-  // 9. A rejected session goes back to sign-in, except from the two dead-end screens: their
-  // restart is the one way on, and a start without a token is always answered 401.
+  // 9. A rejected session goes back to sign-in, except from the two dead-end screens (their
+  // restart is the one way on) and from the sign-in screens themselves: a start without a token
+  // is always answered 401, and a player who opened the provider's sign-in or sign-up page
+  // signed out must stay on it.
   useEffect(() => {
     if (!forceLogin) return;
-    if (!statusRoute.isShown() && pathnameRef.current !== Route.LOGIN) {
+    if (!statusRoute.isShown() && !SIGN_IN_PATHS.has(pathnameRef.current)) {
       routerRef.current.replace(Route.LOGIN);
     }
     dispatch(setForceLogin(false));

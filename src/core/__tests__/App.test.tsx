@@ -97,6 +97,8 @@ function start(initialUrl = '/') {
       '(onboarding)/_layout': () => <Stack />,
       '(maintenance)/_layout': () => <Stack />,
       '(onboarding)/login': screenText('login'),
+      '(onboarding)/casdoor_signin': screenText('provider sign-in'),
+      '(onboarding)/casdoor_signup': screenText('provider sign-up'),
       '(maintenance)/maintenance_mode': screenText('maintenance'),
       '(maintenance)/no_connection': screenText('no connection'),
       hub: screenText('hub'),
@@ -152,6 +154,19 @@ describe('forced sign-in', () => {
     expect(store.getState().auth.forceLogin).toBe(false);
     expect(store.getState().auth.lastErrorCode).toBe(401);
   });
+
+  test.each(['/casdoor_signin', '/casdoor_signup'])(
+    'the provider page %s opened signed out stays after the start is refused',
+    async (path) => {
+      platform();
+      const store = start(path);
+      await waitFor(() => expect(store.getState().auth.lastErrorCode).toBe(401));
+      await waitFor(() => expect(store.getState().auth.forceLogin).toBe(false));
+      await settle();
+      await advance(100);
+      expect(pathname()).toBe(path);
+    },
+  );
 
   test('a maintenance screen is not left for sign-in', async () => {
     platform({ status: { status: 200, body: { maintenance: true } } });
