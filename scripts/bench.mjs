@@ -44,7 +44,8 @@ const code = await run('node', ['scripts/build-web.mjs', '--local-platform', '--
 });
 if (code !== 0) process.exit(code);
 
-// The floor has a Metro cache of its own, apart from the app's.
+// The floor has a Metro cache of its own, apart from the app's, and is built as the app's web
+// export is (unused exports dropped), so the two compare like for like.
 const floorCache = join(tmpdir(), 'karvo-bench-floor');
 mkdirSync(floorCache, { recursive: true });
 const floorCode = await run(
@@ -52,7 +53,14 @@ const floorCode = await run(
   ['expo', 'export', '--platform', 'web', '--output-dir', floorOut],
   {
     cwd: 'bench/floor',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', TMPDIR: floorCache },
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      TMPDIR: floorCache,
+    },
   },
 );
 if (floorCode !== 0) process.exit(floorCode);
