@@ -7,6 +7,7 @@ import { useAdvertisementsQuery } from '@/core/api';
 import type { Advertisement } from '@/core/api/records';
 import { setNotificationState } from '@/core/store/notificationSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppDispatch, RootState } from '@/core/store';
 import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
 import { useTutorial } from '@/ui/tutorial';
 
@@ -20,6 +21,11 @@ export const DEFAULT_ADS_GAMES = '6';
 
 const NO_ADS: Advertisement[] = [];
 
+function markNotificationsReady(dispatch: AppDispatch, getState: () => RootState) {
+  const notifications = getState().notifications;
+  if (!notifications.ready) dispatch(setNotificationState({ ...notifications, ready: true }));
+}
+
 /** The home tab: the selected game, the player's account and what the platform promotes. */
 export default function HomeScreen() {
   const { t } = useTranslation('general');
@@ -27,13 +33,14 @@ export default function HomeScreen() {
   const dispatch = useAppDispatch();
   const { setup } = useTopSheetData();
   const language = useAppSelector((state) => state.settings.language);
-  const notifications = useAppSelector((state) => state.notifications);
+  const notificationsReady = useAppSelector((state) => state.notifications.ready);
   const activeGames = useAppSelector((state) => state.core.activeGames);
 
-  // Pressed push notifications wait for the hub to have been shown before they are routed.
+  // Pressed push notifications wait for the hub to have been shown before they are routed. The
+  // record is read when it is marked, not when the hub drew: a press stored in between stays.
   useEffect(() => {
-    if (!notifications.ready) dispatch(setNotificationState({ ...notifications, ready: true }));
-  }, [notifications, dispatch]);
+    if (!notificationsReady) dispatch(markNotificationsReady);
+  }, [notificationsReady, dispatch]);
 
   const { data: slides, goToTutorial } = useTutorial({ type: 'section', section: 'hub-dashboard' });
   const hasSlides = slides.length > 0;

@@ -16,6 +16,29 @@ import { mockRouter } from './routerMock';
 
 jest.mock('expo-router', () => jest.requireActual('./routerMock').expoRouterMock());
 jest.mock('@/accounts/games/ConnectGameModal', () => ({ ConnectGameModal: () => null }));
+// A child's mount effect runs before the hub's own: the place for a press that lands after the
+// hub drew and before it marks the record ready.
+let mockPressOnMount: Record<string, unknown> | undefined;
+jest.mock('../components/HubBackground', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useStore } = jest.requireActual<typeof import('react-redux')>('react-redux');
+  const { setNotificationState } = jest.requireActual<
+    typeof import('@/core/store/notificationSlice')
+  >('@/core/store/notificationSlice');
+  return {
+    HubBackground: function PressingBackground() {
+      const store = useStore();
+      useEffect(() => {
+        if (!mockPressOnMount) return;
+        const { notifications } = store.getState() as {
+          notifications: Parameters<typeof setNotificationState>[0];
+        };
+        store.dispatch(setNotificationState({ ...notifications, STARTED: mockPressOnMount }));
+      }, [store]);
+      return null;
+    },
+  };
+});
 
 const tutorialsUrl = `${settings.tutorialsUrl}/tutorials/filter`;
 const slide = { id: 1, localized: [{ language: 'en', text: '<p>Hi</p>', image: 'x.png' }] };
@@ -29,6 +52,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockPressOnMount = undefined;
   gamesAnswer = [fc26, valorant, clashRoyale];
   slides = [];
   server.use(
@@ -244,5 +268,13 @@ test('showing the hub marks the notifications ready, keeping pending payloads, a
     store.dispatch(notificationClear());
   });
   await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
+  await requestsSettled(store);
+});
+
+test('a press stored after the hub drew and before it marked the record ready is kept', async () => {
+  mockPressOnMount = { messageType: 'STARTED', tournament_id: 5 };
+  const { store } = renderWithProviders(<HomeScreen />);
+  await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
+  expect(store.getState().notifications.STARTED).toEqual(mockPressOnMount);
   await requestsSettled(store);
 });
