@@ -22,11 +22,11 @@ import { ManualMatch } from '@/matches/ManualMatch';
 import { BANNER_BACKGROUND } from '@/matches/pictures';
 import { firstListedMatchId, matchSides, proofImages, scoreParts } from '@/matches/matchSlots';
 import { trackMatchNavigation, type NavigatorHandle } from '@/matches/navigationDiagnostics';
+import { howToPlayIcon } from '@/matches/howToPlay';
 import { useUserTeamIds } from '@/matches/UserBanner';
 import { useMatchSheet } from '@/matches/useMatchSheet';
 import { useOpponentJoinedHandled } from '@/matches/useOpponentJoinedHandled';
-import { themeConfig } from '@/ui/theme';
-import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
+import { useTopSheetData } from '@/ui/topbar';
 import { useTutorial } from '@/ui/tutorial';
 
 export const MATCH_POLL_MS = 2000;
@@ -160,18 +160,7 @@ export default function MatchDetailsScreen() {
       title: 'Match details',
       showBackButton: true,
       color: TOP_BAR_COLOR,
-      icons: hasTutorial
-        ? [
-            {
-              iconName: 'infoCircle',
-              name: 'infoCircle',
-              color: themeConfig.colors.primary,
-              style: NavigationIconStyle.GREEN,
-              text: 'How to play',
-              action: goToTutorial,
-            },
-          ]
-        : [],
+      icons: hasTutorial ? [howToPlayIcon(goToTutorial)] : [],
     });
   }, [focused, currentMatchId, tournamentID, hasTutorial, goToTutorial, setup]);
 

@@ -6,11 +6,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useGetChallengeByIdQuery, useTournamentIdQuery } from '@/core/api';
 import { Route } from '@/core/constants';
 import { routeId } from '@/core/navigation/routeId';
+import { howToPlayIcon } from '@/matches/howToPlay';
 import { Rules } from '@/tournaments/components/Rules';
 import { BaseView } from '@/ui/frames';
 import { BottomSheetComponent, type BottomSheetRef } from '@/ui/sheets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
-import { NavigationIconStyle, useTopSheetData } from '@/ui/topbar';
+import { useTopSheetData } from '@/ui/topbar';
 import { useTutorial } from '@/ui/tutorial';
 
 import { RiotChallengeDetails } from './RiotChallengeDetails';
@@ -51,18 +52,7 @@ export default function RiotChallengeScreen() {
       setup({
         title: 'Challenge',
         showBackButton: true,
-        icons: hasTutorial
-          ? [
-              {
-                iconName: 'infoCircle',
-                name: 'infoCircle',
-                color: themeConfig.colors.primary,
-                style: NavigationIconStyle.GREEN,
-                text: 'How to play',
-                action: goToTutorial,
-              },
-            ]
-          : undefined,
+        icons: hasTutorial ? [howToPlayIcon(goToTutorial)] : undefined,
       });
     }, [goToTutorial, hasTutorial, setup]),
   );

@@ -4,6 +4,7 @@ import { Profiler } from 'react';
 import type { MatchRecord, TournamentParticipant } from '@/core/api/records';
 import type { RemoteMessageListener } from '@/core/platform/push';
 import i18n from '@/locales/i18nSetup';
+import { matchOf } from '@/matches/__tests__/fixtures';
 import { nextPoll as nextPollOf } from '@/test/polls';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
@@ -53,26 +54,6 @@ function team(id: number, teamId: number, name: string): TournamentParticipant {
   return { id, status: 'REGISTERED', team: { id: teamId, name } };
 }
 
-function matchWith(
-  first: TournamentParticipant | null,
-  second: TournamentParticipant | null,
-): MatchRecord {
-  return {
-    id: 1,
-    tournament_id: 3,
-    round: 1,
-    match_status: 'OPENED',
-    first_participant: first,
-    second_participant: second,
-    winner_id: null,
-    next_match_id: null,
-    is_looser_match: 0,
-    is_third_match: false,
-    match_result: null,
-    chat_room: 'match-1',
-  };
-}
-
 const mine = solo(17, 1, 'KarvoDemo');
 const theirs = solo(18, 4, 'NightOwl');
 let match: MatchRecord;
@@ -89,7 +70,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockPushListeners.clear();
-  match = matchWith(mine, theirs);
+  match = matchOf(mine, theirs);
   posted = [];
   routeParams.current = {
     roomId: 'match-1',
@@ -135,22 +116,22 @@ const signedIn = {
 
 describe('matchSlots', () => {
   test.each([
-    ['a solo match with the user first', matchWith(mine, theirs), theirs, mine],
-    ['a solo match with the user second', matchWith(theirs, mine), theirs, mine],
+    ['a solo match with the user first', matchOf(mine, theirs), theirs, mine],
+    ['a solo match with the user second', matchOf(theirs, mine), theirs, mine],
     [
       "a team match with the user's team second",
-      matchWith(team(1, 3, 'Raiders'), team(2, 7, 'Knights')),
+      matchOf(team(1, 3, 'Raiders'), team(2, 7, 'Knights')),
       team(1, 3, 'Raiders'),
       team(2, 7, 'Knights'),
     ],
-    ['the user first and the second slot empty', matchWith(mine, null), null, mine],
+    ['the user first and the second slot empty', matchOf(mine, null), null, mine],
   ])('%s', (_case, given, opponent, own) => {
     expect(matchSlots(given, 1, [7])).toEqual({ opponent, own });
   });
 
   test.each([
-    ['the first slot is empty', matchWith(null, theirs), [7]],
-    ['the team list is not there', matchWith(mine, theirs), undefined],
+    ['the first slot is empty', matchOf(null, theirs), [7]],
+    ['the team list is not there', matchOf(mine, theirs), undefined],
   ])('nothing is known while %s', (_case, given, teamIds) => {
     expect(matchSlots(given, 1, teamIds)).toEqual({});
   });
@@ -175,13 +156,13 @@ describe('in the match room', () => {
   });
 
   test('no banner and no pill until the opponent is seated; a seat shows within a poll', async () => {
-    match = matchWith(mine, null);
+    match = matchOf(mine, null);
     const { store } = renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
     await waitFor(() => expect(matchRequests()).toBeGreaterThanOrEqual(1));
     await waitFor(() => expect(store.getState().navigation.navigationTitle).toBe('Chat'));
     expect(screen.queryByTestId('user-banner-opponent')).toBeNull();
     expect(store.getState().navigation.navigationIcons).toEqual([]);
-    match = matchWith(mine, theirs);
+    match = matchOf(mine, theirs);
     expect(await screen.findByText('NightOwl', {}, { timeout: 4000 })).toBeTruthy();
     await waitFor(() => expect(store.getState().navigation.navigationIcons).toHaveLength(1));
   });
@@ -192,7 +173,7 @@ describe('a decided match in the room', () => {
     ['lost', 18, 'You lost the battle but not the war'],
     ['won, the final', 17, 'You win'],
   ])('%s: the result sheet comes up over the room', async (_case, winner, title) => {
-    match = { ...matchWith(mine, theirs), match_status: 'FINISHED', winner_id: winner };
+    match = { ...matchOf(mine, theirs), match_status: 'FINISHED', winner_id: winner };
     renderWithProviders(<ChatDetailScreen />, { preloadedState: signedIn });
     expect(await screen.findByText(title, {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('Tournament page')).toBeTruthy();
