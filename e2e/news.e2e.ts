@@ -122,14 +122,17 @@ test("a card opens its article, whose link is shared; an article's markup runs n
   await page.getByText('Check in on time', { exact: true }).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/news-article-390x844.png' });
 
-  // The browser's own dialog holds the page until it is answered.
-  const dialogs: string[] = [];
-  page.once('dialog', async (dialog) => {
-    dialogs.push(dialog.message());
-    await dialog.accept();
+  // The browser's own dialog holds the page until it is answered, so it is answered at once; it
+  // may come after the click has returned, once the clipboard write settles.
+  const shown = new Promise<string>((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const message = dialog.message();
+      await dialog.accept();
+      resolve(message);
+    });
   });
   await page.getByTestId('topbar-icon-share').click();
-  expect(dialogs).toEqual(['Copied to clipboard']);
+  expect(await shown).toBe('Copied to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(article.deeplink);
 
   // The article with a script, an event attribute and a script link.
