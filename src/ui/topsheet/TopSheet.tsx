@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppLoaded } from '@/core/useAppLoaded';
@@ -16,15 +14,34 @@ import { SMALLER_VIEW_HEIGHT } from '@/ui/topbar/constants';
 import { SmallerView } from '@/ui/topbar/SmallerView';
 
 import { BiggerView } from './BiggerView';
-import {
-  between,
-  clamp,
-  collapsedPosition,
-  dragTo,
-  openPosition,
-  releaseTo,
-  SPRING_ANIMATION,
-} from './geometry';
+import { collapsedPosition, openPosition } from './geometry';
+import { nativeDriver } from './nativeDriver';
+import { createSheetMotion, type Touchable } from './sheetMotion';
+
+/**
+ * A value that follows `source` linearly from `atFrom` (at `from`) to `atTo` (at `to`), held at
+ * the ends: `between` as an animated node.
+ */
+function follow(
+  source: Animated.Value,
+  from: number,
+  to: number,
+  atFrom: number,
+  atTo: number,
+): Animated.AnimatedInterpolation<number> | number {
+  if (from === to) return atFrom;
+  return from < to
+    ? source.interpolate({
+        inputRange: [from, to],
+        outputRange: [atFrom, atTo],
+        extrapolate: 'clamp',
+      })
+    : source.interpolate({
+        inputRange: [to, from],
+        outputRange: [atTo, atFrom],
+        extrapolate: 'clamp',
+      });
+}
 
 /**
  * The panel that hangs over every screen from the top edge: its bottom strip is the compact
@@ -37,75 +54,40 @@ export function TopSheet() {
   const { height: windowHeight, width } = useWindowDimensions();
   const sb = useStatusBarOffset();
 
-  const top = useSharedValue(-windowHeight);
-  const prevTop = useSharedValue(-windowHeight);
+  const [touchable, setTouchable] = useState<Touchable>({ bar: true, menu: false });
+  const [motion] = useState(() => createSheetMotion(windowHeight, setTouchable, nativeDriver));
+  const { top, reveal, shrink } = motion;
   const [barHeight, setBarHeight] = useState(0);
   const [menuHeight, setMenuHeight] = useState(0);
-  // Blocks faded out completely stop taking touches.
-  const [barTouchable, setBarTouchable] = useState(true);
-  const [menuTouchable, setMenuTouchable] = useState(false);
 
   const collapsed = collapsedPosition(windowHeight);
   const open = openPosition(windowHeight, barHeight, menuHeight);
   const enabled = isLoggedIn && gestureEnabled;
 
-  const shrink = useCallback(() => {
-    top.set(withSpring(collapsedPosition(windowHeight), SPRING_ANIMATION));
-  }, [top, windowHeight]);
+  // Before any touch can reach the drag, it knows what was drawn.
+  useLayoutEffect(() => {
+    motion.setGeometry({ collapsed, open, enabled });
+  }, [motion, collapsed, open, enabled]);
 
   // At mount, and whenever the session ends, the sheet goes back up.
   useEffect(() => {
-    if (!isLoggedIn || top.get() !== collapsedPosition(windowHeight)) shrink();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the session change triggers it
-  }, [isLoggedIn]);
+    if (!isLoggedIn || !motion.isCollapsed()) shrink();
+  }, [isLoggedIn, motion, shrink]);
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('topsheet-pan')
-        .onStart(() => {
-          if (!enabled) return;
-          prevTop.set(top.get());
-        })
-        .onUpdate((event) => {
-          if (!enabled) return;
-          const next = dragTo(prevTop.get(), event.translationY, open);
-          if (next !== null) top.set(next);
-        })
-        .onEnd((event) => {
-          if (!enabled) return;
-          top.set(withSpring(releaseTo(event.translationY, collapsed, open), SPRING_ANIMATION));
-        }),
-    [enabled, open, collapsed, top, prevTop],
-  );
+  useEffect(() => motion.stopAll, [motion]);
 
-  const panelStyle = useAnimatedStyle(() => ({
-    top: withSpring(clamp(-windowHeight, 0, top.get()), SPRING_ANIMATION),
-  }));
-  const barStyle = useAnimatedStyle(() => ({
-    opacity: between(top.get(), collapsed, open, 1, 0),
-  }));
-  const menuStyle = useAnimatedStyle(() => ({
-    opacity: between(top.get(), collapsed, open, 0, 1),
-  }));
-  const handleStyle = useAnimatedStyle(() => ({
-    height: between(top.get(), collapsed, open, 4, 2),
-    width: between(top.get(), collapsed, open, 44, 100),
-    opacity: between(top.get(), collapsed, open, 1, 0.3),
-  }));
-
-  // 1: the bar is fully faded out; 2: the menu is (the bar fully shown).
-  useAnimatedReaction(
-    () => {
-      const barOpacity = between(top.get(), collapsed, open, 1, 0);
-      return (barOpacity === 0 ? 1 : 0) + (barOpacity === 1 ? 2 : 0);
-    },
-    (faded, previous) => {
-      if (faded === previous) return;
-      runOnJS(setBarTouchable)((faded & 1) === 0);
-      runOnJS(setMenuTouchable)((faded & 2) === 0);
-    },
-    [collapsed, open],
+  const styles = useMemo(
+    () => ({
+      panel: { top: follow(top, -windowHeight, 0, -windowHeight, 0) },
+      bar: { opacity: reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+      menu: { opacity: reveal },
+      handleFade: { opacity: reveal.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] }) },
+      handle: {
+        height: follow(top, collapsed, open, 4, 2),
+        width: follow(top, collapsed, open, 44, 100),
+      },
+    }),
+    [top, reveal, windowHeight, collapsed, open],
   );
 
   const onBarLayout = (event: LayoutChangeEvent) =>
@@ -116,51 +98,54 @@ export function TopSheet() {
   if (!showTopSheet || !fontsLoaded) return null;
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID="topsheet"
-        style={[
-          styles.panel,
-          {
-            height: windowHeight,
-            width,
-            marginTop: SMALLER_VIEW_HEIGHT + sb,
-            backgroundColor: color,
-          },
-          gestureEnabled ? styles.shadow : null,
-          panelStyle,
-        ]}
-      >
-        {isLoggedIn ? (
-          <Animated.View
-            style={[styles.menuBlock, menuStyle]}
-            onLayout={onMenuLayout}
-            pointerEvents={menuTouchable ? 'auto' : 'none'}
-            testID="topsheet-menu"
-          >
-            <BiggerView shrink={shrink} />
-          </Animated.View>
-        ) : null}
+    <Animated.View
+      testID="topsheet"
+      {...motion.panHandlers}
+      style={[
+        fixed.panel,
+        {
+          height: windowHeight,
+          width,
+          marginTop: SMALLER_VIEW_HEIGHT + sb,
+          backgroundColor: color,
+        },
+        gestureEnabled ? fixed.shadow : null,
+        styles.panel,
+      ]}
+    >
+      {isLoggedIn ? (
         <Animated.View
-          style={[styles.barBlock, barStyle]}
-          onLayout={onBarLayout}
-          pointerEvents={barTouchable ? 'auto' : 'none'}
+          style={[fixed.menuBlock, styles.menu]}
+          onLayout={onMenuLayout}
+          pointerEvents={touchable.menu ? 'auto' : 'none'}
+          testID="topsheet-menu"
         >
-          <SmallerView isLoggedIn={isLoggedIn} />
+          <BiggerView shrink={shrink} />
         </Animated.View>
-        {isLoggedIn && gestureEnabled ? (
-          <View style={styles.handleSlot} pointerEvents="none">
-            <Animated.View style={[styles.handle, handleStyle]} testID="topsheet-handle" />
-          </View>
-        ) : null}
+      ) : null}
+      <Animated.View
+        style={[fixed.barBlock, styles.bar]}
+        onLayout={onBarLayout}
+        pointerEvents={touchable.bar ? 'auto' : 'none'}
+        testID="topsheet-bar"
+      >
+        <SmallerView isLoggedIn={isLoggedIn} />
       </Animated.View>
-    </GestureDetector>
+      {isLoggedIn && gestureEnabled ? (
+        <View style={fixed.handleSlot} pointerEvents="none">
+          {/* Two views: a natively driven opacity and a JS-driven size cannot share one. */}
+          <Animated.View style={styles.handleFade} testID="topsheet-handle-fade">
+            <Animated.View style={[fixed.handle, styles.handle]} testID="topsheet-handle" />
+          </Animated.View>
+        </View>
+      ) : null}
+    </Animated.View>
   );
 }
 
 export default TopSheet;
 
-const styles = StyleSheet.create({
+const fixed = StyleSheet.create({
   panel: {
     position: 'absolute',
     left: 0,

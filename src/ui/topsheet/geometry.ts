@@ -1,7 +1,4 @@
-/**
- * Positions of the pull-down sheet. Everything here runs on the interface thread during a drag,
- * so each function is a worklet and reads only its arguments.
- */
+/** Positions of the pull-down sheet: plain functions of their arguments, run on every drag step. */
 
 /** The one spring of the sheet: over-damped, so it settles without bouncing. */
 export const SPRING_CONFIG = {
@@ -13,21 +10,14 @@ export const SPRING_CONFIG = {
   restSpeedThreshold: 0.01,
 } as const;
 
-/** The part of the spring that the animation library takes (it settles by energy, not speed). */
-export const SPRING_ANIMATION = {
-  damping: SPRING_CONFIG.damping,
-  mass: SPRING_CONFIG.mass,
-  stiffness: SPRING_CONFIG.stiffness,
-  overshootClamping: SPRING_CONFIG.overshootClamping,
-};
+/** How far (in points) a finger must move, mostly up or down, before the sheet takes the drag. */
+export const CLAIM_DISTANCE = 10;
 
 export function clamp(min: number, max: number, value: number): number {
-  'worklet';
   return Math.max(min, Math.min(max, value));
 }
 
 export function collapsedPosition(windowHeight: number): number {
-  'worklet';
   return -windowHeight;
 }
 
@@ -37,21 +27,18 @@ export function collapsedPosition(windowHeight: number): number {
  * onto an empty area.
  */
 export function openPosition(windowHeight: number, barHeight: number, menuHeight: number): number {
-  'worklet';
   if (barHeight <= 0 || menuHeight <= 0) return -windowHeight;
   return -windowHeight + menuHeight - barHeight;
 }
 
 /** A drag step: the new `top`, or null when the step would pass the open position. */
 export function dragTo(prevTop: number, translationY: number, open: number): number | null {
-  'worklet';
   const candidate = prevTop + translationY;
   return candidate < open ? candidate : null;
 }
 
 /** Where a release sends the sheet: an upward drag collapses it, anything else opens it. */
 export function releaseTo(translationY: number, collapsed: number, open: number): number {
-  'worklet';
   return translationY < 0 ? collapsed : open;
 }
 
@@ -63,8 +50,25 @@ export function between(
   atCollapsed: number,
   atOpen: number,
 ): number {
-  'worklet';
   if (open === collapsed) return atCollapsed;
   const progress = clamp(0, 1, (top - collapsed) / (open - collapsed));
   return atCollapsed + (atOpen - atCollapsed) * progress;
+}
+
+/** Whether a move this far from where the touch began is the start of a drag of the sheet. */
+export function isDragStart(dx: number, dy: number): boolean {
+  return Math.abs(dy) >= CLAIM_DISTANCE && Math.abs(dy) > Math.abs(dx);
+}
+
+/**
+ * Which blocks take touches at `top`: the bar stops once it has faded out completely (the sheet
+ * open), the menu while it is completely hidden (the sheet collapsed).
+ */
+export function touchableBlocks(
+  top: number,
+  collapsed: number,
+  open: number,
+): { bar: boolean; menu: boolean } {
+  const barOpacity = between(top, collapsed, open, 1, 0);
+  return { bar: barOpacity !== 0, menu: barOpacity !== 1 };
 }

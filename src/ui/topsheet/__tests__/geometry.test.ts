@@ -3,8 +3,10 @@ import {
   clamp,
   collapsedPosition,
   dragTo,
+  isDragStart,
   openPosition,
   releaseTo,
+  touchableBlocks,
 } from '@/ui/topsheet/geometry';
 
 const H = 844;
@@ -44,6 +46,17 @@ describe('dragging', () => {
   });
 
   test.each([
+    [0, 9, false],
+    [0, 10, true],
+    [0, -10, true],
+    [9, 12, true],
+    [12, 12, false],
+    [40, 15, false],
+  ])('a move of %i across and %i down starts a drag: %p', (dx, dy, starts) => {
+    expect(isDragStart(dx, dy)).toBe(starts);
+  });
+
+  test.each([
     [-1, collapsedPosition(H)],
     [-250, collapsedPosition(H)],
     [0, OPEN],
@@ -71,5 +84,22 @@ describe('fades', () => {
     const open = openPosition(H, 0, 0);
     expect(between(-300, -H, open, 1, 0)).toBe(1);
     expect(between(-300, -H, open, 0, 1)).toBe(0);
+  });
+});
+
+describe('touches', () => {
+  test.each([
+    [-H, true, false],
+    [-H - 50, true, false],
+    [-H + 1, true, true],
+    [OPEN - 1, true, true],
+    [OPEN, false, true],
+    [OPEN + 50, false, true],
+  ])('at top %i the bar takes touches: %p, the menu: %p', (top, bar, menu) => {
+    expect(touchableBlocks(top, -H, OPEN)).toEqual({ bar, menu });
+  });
+
+  test('before both blocks are measured only the bar takes touches', () => {
+    expect(touchableBlocks(-300, -H, openPosition(H, 0, 0))).toEqual({ bar: true, menu: false });
   });
 });
