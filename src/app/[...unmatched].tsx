@@ -1,1 +1,3 @@
-export { default } from '@/core/links/NotFoundScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/core/links/NotFoundScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/accounts/LogoutScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/accounts/LogoutScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/ui/icons/ReferenceScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/ui/icons/ReferenceScreen'));

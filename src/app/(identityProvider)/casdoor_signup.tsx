@@ -1,1 +1,3 @@
-export { default } from '@/accounts/identityProvider/CasdoorSignupScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/accounts/identityProvider/CasdoorSignupScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/hub/shop/ShopDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/shop/ShopDetailScreen'));

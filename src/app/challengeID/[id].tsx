@@ -1,1 +1,3 @@
-export { default } from '@/tournaments/challenge/ChallengeDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/tournaments/challenge/ChallengeDetailScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/community/chat/ChatDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/chat/ChatDetailScreen'));

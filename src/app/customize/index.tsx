@@ -1,1 +1,3 @@
-export { default } from '@/hub/customize/CustomizeScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/customize/CustomizeScreen'));

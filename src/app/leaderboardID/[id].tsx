@@ -1,1 +1,3 @@
-export { default } from '@/community/leaderboards/LeaderboardDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/leaderboards/LeaderboardDetailScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/community/leaderboards/LeaderboardsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/leaderboards/LeaderboardsScreen'));

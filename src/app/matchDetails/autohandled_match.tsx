@@ -1,1 +1,3 @@
-export { default } from '@/matches/autohandled/AutohandledMatch';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/matches/autohandled/AutohandledMatch'));

@@ -1,1 +1,3 @@
-export { default } from '@/hub/news/NewsDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/news/NewsDetailScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/accounts/profile/ProfileScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/accounts/profile/ProfileScreen'));

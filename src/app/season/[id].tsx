@@ -1,1 +1,3 @@
-export { default } from '@/community/seasons/SeasonIdScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/seasons/SeasonIdScreen'));

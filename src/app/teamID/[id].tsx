@@ -1,1 +1,3 @@
-export { default } from '@/community/teams/TeamDetailScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/teams/TeamDetailScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/tournaments/brackets/TournamentBracketsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/tournaments/brackets/TournamentBracketsScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/matches/LeaderboardRoundScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/matches/LeaderboardRoundScreen'));

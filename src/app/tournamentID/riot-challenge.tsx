@@ -1,1 +1,3 @@
-export { default } from '@/matches/riot/RiotChallengeScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/matches/riot/RiotChallengeScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/matches/riot/RiotLeaderboardScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/matches/riot/RiotLeaderboardScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/matches/watchParty/TournamentWatchPartyScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/matches/watchParty/TournamentWatchPartyScreen'));

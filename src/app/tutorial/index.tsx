@@ -1,1 +1,3 @@
-export { default } from '@/hub/tutorial/TutorialScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/tutorial/TutorialScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/community/users/UserIdScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/users/UserIdScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/hub/webpage/WebPageScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/webpage/WebPageScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/tournaments/MyTournamentsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/tournaments/MyTournamentsScreen'));

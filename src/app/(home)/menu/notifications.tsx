@@ -1,1 +1,3 @@
-export { default } from '@/hub/menu/NotificationsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/menu/NotificationsScreen'));

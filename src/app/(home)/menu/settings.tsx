@@ -1,1 +1,3 @@
-export { default } from '@/hub/menu/SettingsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/menu/SettingsScreen'));

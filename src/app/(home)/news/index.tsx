@@ -1,1 +1,3 @@
-export { default } from '@/hub/news/NewsScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/hub/news/NewsScreen'));

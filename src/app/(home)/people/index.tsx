@@ -1,1 +1,3 @@
-export { default } from '@/community/people/PeopleScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/community/people/PeopleScreen'));

@@ -1,1 +1,3 @@
-export { default } from '@/accounts/games/old/GamesScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+
+export default lazyScreen(() => import('@/accounts/games/old/GamesScreen'));
