@@ -1,12 +1,10 @@
 // The translation set-up registers the tables before anything else of the app loads.
 import '@/locales/i18nSetup';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import Constants from 'expo-constants';
 import { DarkTheme, ThemeProvider } from 'expo-router/react-navigation';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,7 +14,9 @@ import App from '@/core/App';
 import { redact, withSentryErrorBoundary } from '@/core/errors';
 import { crashReporting, type CrashReportingOptions } from '@/core/platform/crash-reporting';
 import { settings } from '@/core/settings';
+import { RootGestureView } from '@/core/RootGestureView';
 import { store } from '@/core/store';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 import { TopSheet } from '@/ui/topsheet/TopSheet';
 import { themeConfig } from '@/ui/theme';
 
@@ -63,30 +63,30 @@ startCrashReporting();
 
 function RootLayout() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootGestureView>
       <LogtoInitializer />
       <Provider store={store}>
         <PaperProvider theme={themeConfig}>
-          {/* Above the sheet host, so that sheet content can read the safe-area insets too. */}
           <SafeAreaProvider>
-            {/* The host of every modal bottom sheet. */}
-            <BottomSheetModalProvider>
-              {/* Light content; edge-to-edge layouts draw the bar translucent already. */}
-              <StatusBar style="light" />
-              <ThemeProvider value={DarkTheme}>
-                {/* The top sheet comes first and lifts itself above the screens of the stack.
-                    This layer keeps its stacking order inside, so the sheet host, drawn after it,
-                    covers the top bar as well: an open sheet's backdrop takes every tap. */}
+            {/* Light content; edge-to-edge layouts draw the bar translucent already. */}
+            <StatusBar style="light" />
+            <ThemeProvider value={DarkTheme}>
+              {/* Every bottom sheet draws in the host's layer, after the app's, so it covers the
+                  top bar as well and an open sheet's backdrop takes every tap. The providers
+                  above reach the sheets' content too. */}
+              <SheetHost>
+                {/* The top sheet comes first and lifts itself above the screens of the stack;
+                    this layer keeps that stacking order inside. */}
                 <View style={styles.screens} collapsable={false} testID="app-layer">
                   <TopSheet />
                   <App />
                 </View>
-              </ThemeProvider>
-            </BottomSheetModalProvider>
+              </SheetHost>
+            </ThemeProvider>
           </SafeAreaProvider>
         </PaperProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </RootGestureView>
   );
 }
 

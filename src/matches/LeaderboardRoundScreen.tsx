@@ -15,6 +15,7 @@ import { routeId } from '@/core/navigation/routeId';
 import { Brackets } from '@/tournaments/brackets/Brackets';
 import { openOutside } from '@/tournaments/openOutside';
 import { BaseView } from '@/ui/frames';
+import { SheetPortal } from '@/ui/sheets';
 import { CustomIcon } from '@/ui/icons';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 import { useTopSheetData } from '@/ui/topbar';
@@ -174,15 +175,24 @@ export default function LeaderboardRoundScreen() {
   const room = useMemo(() => roundRoom(round), [round]);
 
   const [mode, setMode] = useState<SheetMode>('match');
-  const sheetRef = useRef<BottomSheetModal>(null);
-
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+  // The sheet is drawn in the app's sheet layer a moment after the screen: it comes up once it
+  // is there, and again whenever the mode changes. The modal hands out a new handle on every
+  // render, so only the first one presents.
+  const attachSheet = useCallback((sheet: BottomSheetModal | null) => {
+    if (sheet && !sheetRef.current) sheet.present();
+    if (sheet) sheetRef.current = sheet;
+  }, []);
+  const firstMode = useRef(true);
   useEffect(() => {
+    if (firstMode.current) {
+      firstMode.current = false;
+      return;
+    }
     sheetRef.current?.present();
   }, [mode]);
-  useEffect(() => {
-    const sheet = sheetRef.current;
-    return () => sheet?.dismiss();
-  }, []);
+  // The handle is kept once set (see above), so the one at hand when the screen goes is the sheet's.
+  useEffect(() => () => sheetRef.current?.dismiss(), []);
 
   const toggle = useCallback(() => setMode((now) => (now === 'match' ? 'brackets' : 'match')), []);
   // A drag closes only the standings; the round sheet then comes back.
@@ -233,29 +243,31 @@ export default function LeaderboardRoundScreen() {
         ListFooterComponent={<View style={styles.footer} />}
         testID="round-ranking"
       />
-      <BottomSheetModal
-        ref={sheetRef}
-        snapPoints={mode === 'match' ? MATCH_SNAPS : BRACKETS_SNAPS}
-        enableDynamicSizing={false}
-        enablePanDownToClose={mode === 'brackets'}
-        onDismiss={onDismiss}
-        backgroundStyle={styles.sheetBody}
-        handleIndicatorStyle={styles.handle}
-      >
-        {mode === 'match' ? (
-          <RoomSheet
-            finished={status === EMatchStatus.FINISHED}
-            roundNumber={roundNumber}
-            startText={roundStartText(round)}
-            room={room}
-            onDiscord={onDiscord}
-          />
-        ) : (
-          <View style={styles.standings} testID="round-standings">
-            <Brackets tournamentId={tournamentId} type={LEADERBOARD_TYPE} />
-          </View>
-        )}
-      </BottomSheetModal>
+      <SheetPortal>
+        <BottomSheetModal
+          ref={attachSheet}
+          snapPoints={mode === 'match' ? MATCH_SNAPS : BRACKETS_SNAPS}
+          enableDynamicSizing={false}
+          enablePanDownToClose={mode === 'brackets'}
+          onDismiss={onDismiss}
+          backgroundStyle={styles.sheetBody}
+          handleIndicatorStyle={styles.handle}
+        >
+          {mode === 'match' ? (
+            <RoomSheet
+              finished={status === EMatchStatus.FINISHED}
+              roundNumber={roundNumber}
+              startText={roundStartText(round)}
+              room={room}
+              onDiscord={onDiscord}
+            />
+          ) : (
+            <View style={styles.standings} testID="round-standings">
+              <Brackets tournamentId={tournamentId} type={LEADERBOARD_TYPE} />
+            </View>
+          )}
+        </BottomSheetModal>
+      </SheetPortal>
     </BaseView>
   );
 }

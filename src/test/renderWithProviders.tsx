@@ -1,4 +1,7 @@
-/** Component-test helper: a fresh store, the component theme and the safe area around a tree. */
+/**
+ * Component-test helper: a fresh store, the component theme, the safe area and the sheet layer
+ * around a tree.
+ */
 import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '@/core/api';
 import { makeStore, type AppStore, type PreloadedState } from '@/core/store';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 import { themeConfig } from '@/ui/theme';
 
 /** A phone-sized window with a notch, so safe-area consumers lay out as on a device. */
@@ -28,7 +32,10 @@ export function Providers({ store, children }: { store: AppStore; children: Reac
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={testMetrics}>
-        <PaperProvider theme={themeConfig}>{children}</PaperProvider>
+        <PaperProvider theme={themeConfig}>
+          {/* The layer the app's bottom sheets draw in, as at the app's root. */}
+          <SheetHost>{children}</SheetHost>
+        </PaperProvider>
       </SafeAreaProvider>
     </Provider>
   );

@@ -63,27 +63,7 @@ export const ConsentSheet = forwardRef<BottomSheetRef, ConsentSheetProps>(functi
       autoCollapse={false}
     >
       <View style={styles.body} testID="consent-sheet">
-        <BottomSheetScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.logo}>
-            <IconSet.karvo size={200} color={themeConfig.colors.primary} />
-          </View>
-          <Text style={[styles.centred, styles.title]}>{t('general:privacyPolicyTitle')}</Text>
-          <Text style={[styles.centred, styles.bold]}>{t('general:privacyPolicySubtitle')}</Text>
-          <Text style={styles.content}>{t('general:privacyPolicyContent')}</Text>
-          {CONSENT_BOXES.map((box) => (
-            <Checkbox.Item
-              key={box}
-              testID={`consent-${box}`}
-              mode="android"
-              position="leading"
-              label={t(`general:${box}`)}
-              labelStyle={styles.boxLabel}
-              status={ticks[box] ? 'checked' : 'unchecked'}
-              onPress={() => toggle(box)}
-              color={themeConfig.colors.primary}
-            />
-          ))}
-        </BottomSheetScrollView>
+        <ConsentTerms ticks={ticks} toggle={toggle} />
         <View style={styles.footer}>
           {failure ? (
             <HelperText type="error" visible testID="consent-error">
@@ -105,6 +85,40 @@ export const ConsentSheet = forwardRef<BottomSheetRef, ConsentSheetProps>(functi
     </BottomSheetComponent>
   );
 });
+
+/** The terms and their boxes, scrolling in the open sheet. */
+function ConsentTerms({
+  ticks,
+  toggle,
+}: {
+  ticks: Record<ConsentBox, boolean>;
+  toggle: (box: ConsentBox) => void;
+}) {
+  const { t } = useTranslation(['teams', 'general']);
+  return (
+    <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+      <View style={styles.logo}>
+        <IconSet.karvo size={200} color={themeConfig.colors.primary} />
+      </View>
+      <Text style={[styles.centred, styles.title]}>{t('general:privacyPolicyTitle')}</Text>
+      <Text style={[styles.centred, styles.bold]}>{t('general:privacyPolicySubtitle')}</Text>
+      <Text style={styles.content}>{t('general:privacyPolicyContent')}</Text>
+      {CONSENT_BOXES.map((box) => (
+        <Checkbox.Item
+          key={box}
+          testID={`consent-${box}`}
+          mode="android"
+          position="leading"
+          label={t(`general:${box}`)}
+          labelStyle={styles.boxLabel}
+          status={ticks[box] ? 'checked' : 'unchecked'}
+          onPress={() => toggle(box)}
+          color={themeConfig.colors.primary}
+        />
+      ))}
+    </BottomSheetScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -245,7 +245,7 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
           if (index === -1) setLinkingOpen(false);
         }}
       >
-        <BottomSheetScrollView>
+        <LinkingSheetBody>
           {linkingOpen ? (
             <ConnectGameModal
               game={target}
@@ -254,7 +254,7 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
               onLayout={onBodyLayout}
             />
           ) : null}
-        </BottomSheetScrollView>
+        </LinkingSheetBody>
       </BottomSheetComponent>
     </View>
   );
@@ -262,6 +262,11 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
 
 export const HubHeader = memo(HubHeaderView);
 export default HubHeader;
+
+/** The linking sheet's scrolling body, drawn only once the sheet is. */
+function LinkingSheetBody({ children }: { children: ReactNode }) {
+  return <BottomSheetScrollView>{children}</BottomSheetScrollView>;
+}
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: SIDE, paddingBottom: SIDE },

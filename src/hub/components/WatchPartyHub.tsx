@@ -140,23 +140,36 @@ function WatchPartyHubView() {
         <Text style={styles.buttonLabel}>WATCH PARTY</Text>
       </Pressable>
       <BottomSheetComponent ref={sheetRef} snaps={SNAPS} enablePanDownToClose>
-        <View style={styles.sheet} testID="watch-party-sheet">
-          <View style={styles.heading}>
-            <Text style={styles.headingTitle}>Ongoing Watch Party</Text>
-            <Text style={styles.headingText}>Watch battles live and learn from top players!</Text>
-          </View>
-          <BottomSheetFlatList
-            data={live}
-            keyExtractor={(tournament: TournamentRecord) => String(tournament.id)}
-            contentContainerStyle={styles.list}
-            ItemSeparatorComponent={RowGap}
-            renderItem={({ item }: { item: TournamentRecord }) => (
-              <WatchPartyRow tournament={item} onWatch={goToWatchParty} />
-            )}
-          />
-        </View>
+        <WatchPartySheet live={live} onWatch={goToWatchParty} />
       </BottomSheetComponent>
     </>
+  );
+}
+
+/** The sheet's list of running watch parties. */
+function WatchPartySheet({
+  live,
+  onWatch,
+}: {
+  live: TournamentRecord[];
+  onWatch: (tournamentId: number) => void;
+}) {
+  return (
+    <View style={styles.sheet} testID="watch-party-sheet">
+      <View style={styles.heading}>
+        <Text style={styles.headingTitle}>Ongoing Watch Party</Text>
+        <Text style={styles.headingText}>Watch battles live and learn from top players!</Text>
+      </View>
+      <BottomSheetFlatList
+        data={live}
+        keyExtractor={(tournament: TournamentRecord) => String(tournament.id)}
+        contentContainerStyle={styles.list}
+        ItemSeparatorComponent={RowGap}
+        renderItem={({ item }: { item: TournamentRecord }) => (
+          <WatchPartyRow tournament={item} onWatch={onWatch} />
+        )}
+      />
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { BackHandler, Keyboard, StyleSheet, type NativeEventSubscription } from 'react-native';
@@ -13,6 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { StandardBackdrop } from './backdrops';
 import { Handle } from './Handle';
+import { SheetPortal } from './SheetHost';
 import { useReduceMotion } from './useReduceMotion';
 
 /** A snap point: a height from the bottom of the screen, or a share of it such as "50%". */
@@ -42,6 +44,9 @@ export type BottomSheetComponentProps = Omit<
 /**
  * The app's bottom sheet: one look (dark body, accent handle, a backdrop that ignores taps)
  * and one behaviour (the back button closes it, a hidden keyboard collapses it).
+ *
+ * Nothing of the sheet library is drawn until the first `present()`: a screen that only may open
+ * a sheet does not load it. The sheet then stays drawn, closed or open, until the screen goes.
  */
 export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetComponentProps>(
   function BottomSheetComponent(
@@ -58,7 +63,10 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
     },
     ref,
   ) {
-    const modalRef = useRef<BottomSheetModal>(null);
+    const modalRef = useRef<BottomSheetModal | null>(null);
+    const [drawn, setDrawn] = useState(false);
+    // A present asked for before the modal was drawn; it runs as soon as the modal is there.
+    const presentWhenDrawn = useRef(false);
     const backSubscription = useRef<NativeEventSubscription | null>(null);
     const closing = useRef(false);
     const onCloseRef = useRef(onClose);
@@ -77,8 +85,11 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
 
     const close = useCallback(() => {
       if (closing.current) return;
+      // Never presented: there is nothing to close.
+      if (!modalRef.current && !presentWhenDrawn.current) return;
       closing.current = true;
       try {
+        presentWhenDrawn.current = false;
         modalRef.current?.close();
         onCloseRef.current?.();
       } finally {
@@ -94,8 +105,22 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
           return true;
         });
       }
-      modalRef.current?.present();
+      if (modalRef.current) {
+        modalRef.current.present();
+      } else {
+        presentWhenDrawn.current = true;
+        setDrawn(true);
+      }
     }, [close]);
+
+    // The modal hands out a new handle on every render: only its first one takes the present.
+    const attachModal = useCallback((modal: BottomSheetModal | null) => {
+      modalRef.current = modal;
+      if (modal && presentWhenDrawn.current) {
+        presentWhenDrawn.current = false;
+        modal.present();
+      }
+    }, []);
 
     useImperativeHandle(ref, () => ({ present, close }), [present, close]);
 
@@ -111,24 +136,27 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
 
     const renderHandle = useCallback(() => <Handle color={handleColor} />, [handleColor]);
 
+    if (!drawn) return null;
     return (
-      <BottomSheetModal
-        ref={modalRef}
-        animateOnMount={!reduceMotion}
-        snapPoints={snaps}
-        onChange={onSheetChanges}
-        backdropComponent={StandardBackdrop}
-        backgroundStyle={styles.body}
-        handleStyle={styles.handleContainer}
-        handleComponent={renderHandle}
-        keyboardBehavior="interactive"
-        // Content height only when the sheet is given no positions at all.
-        enableDynamicSizing={snaps.length === 0}
-        {...rest}
-        onDismiss={dropBackSubscription}
-      >
-        {children}
-      </BottomSheetModal>
+      <SheetPortal>
+        <BottomSheetModal
+          ref={attachModal}
+          animateOnMount={!reduceMotion}
+          snapPoints={snaps}
+          onChange={onSheetChanges}
+          backdropComponent={StandardBackdrop}
+          backgroundStyle={styles.body}
+          handleStyle={styles.handleContainer}
+          handleComponent={renderHandle}
+          keyboardBehavior="interactive"
+          // Content height only when the sheet is given no positions at all.
+          enableDynamicSizing={snaps.length === 0}
+          {...rest}
+          onDismiss={dropBackSubscription}
+        >
+          {children}
+        </BottomSheetModal>
+      </SheetPortal>
     );
   },
 );

@@ -7,6 +7,7 @@ export {
 } from './BottomSheetComponent';
 export { BACKDROP_OPACITY, FadingBackdrop, StandardBackdrop } from './backdrops';
 export { Handle } from './Handle';
+export { SheetHost, SheetPortal } from './SheetHost';
 export { useBottomSheet, type UseBottomSheet } from './useBottomSheet';
 export { useBottomSheetActions, type BottomSheetActions } from './useBottomSheetActions';
 export { SheetTextInput } from './SheetTextInput';

@@ -146,7 +146,8 @@ describe('seasons list', () => {
     renderWithProviders(<LeaderboardsScreen />, signedIn([6]));
     await screen.findByTestId('season-12', {}, { timeout: 8000 });
     seasons = [season(21, { title: 'FC26 Season 9' })];
-    fireEvent.press(screen.getByTestId('game-tile-12'));
+    fireEvent.press(screen.getByTestId('header-game'));
+    fireEvent.press(await screen.findByTestId('game-tile-12'));
     expect(await screen.findByText('FC26 Season 9', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.queryByTestId('season-12')).toBeNull();
     expect(queries('/seasons').map((query) => query.games)).toEqual(['6', '12']);

@@ -117,6 +117,7 @@ test("choosing another game in the chooser lists that game's teams", async () =>
     preloadedState: signedIn([fc26.id]),
   });
   await screen.findByTestId('team-card-1');
+  fireEvent.press(screen.getByTestId('header-game'));
   fireEvent.press(await screen.findByTestId('game-tile-30'));
   await waitFor(() => expect(store.getState().core.activeGames).toEqual([30]));
   expect(await screen.findByText('Create team')).toBeTruthy();

@@ -8,6 +8,7 @@ import { clashRoyale, fc26, game, me, profile, valorant } from '@/hub/__tests__/
 import i18n from '@/locales/i18nSetup';
 import { renderWithProviders, requestsSettled } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
+import { BottomSheetComponent } from '@/ui/sheets';
 
 import { HubHeader } from '../HubHeader';
 
@@ -197,9 +198,10 @@ describe('Riot disconnect', () => {
 
 describe('linking sheet', () => {
   const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+  // The settings the header gives its sheet, readable before the sheet is first drawn.
   const sheetOf = () =>
     screen
-      .UNSAFE_getAllByType(BottomSheetModal)
+      .UNSAFE_getAllByType(BottomSheetComponent)
       .find((sheet) => sheet.props.backgroundStyle?.backgroundColor === '#202020')!;
 
   test('a game without a sign-on offers only the platforms that have no profile', async () => {
@@ -238,13 +240,13 @@ describe('linking sheet', () => {
   test('the sheet takes the height the body reports with its handle and inset, at most 90% of the screen', async () => {
     renderHeader(fc26);
     fireEvent.press(await lineReads('Insert ID Game'));
-    expect(sheetOf().props.snapPoints).toEqual(['50%']);
+    expect(sheetOf().props.snaps).toEqual(['50%']);
     mockLayout.height = 320;
     fireEvent.press(screen.getByTestId('connect-game'));
     // The body, the 13-high handle and the bottom inset.
-    expect(sheetOf().props.snapPoints).toEqual([320 + 13 + 34]);
+    expect(sheetOf().props.snaps).toEqual([320 + 13 + 34]);
     mockLayout.height = 5000;
     fireEvent.press(screen.getByTestId('connect-game'));
-    expect(sheetOf().props.snapPoints).toEqual([Dimensions.get('window').height * 0.9]);
+    expect(sheetOf().props.snaps).toEqual([Dimensions.get('window').height * 0.9]);
   });
 });

@@ -76,7 +76,7 @@ test('lists only auto-handled tournaments that are started or in progress', asyn
     tournament(5, 'FINISHED'),
   ];
   renderEntry();
-  expect(await screen.findByText('WATCH PARTY')).toBeTruthy();
+  fireEvent.press(await screen.findByText('WATCH PARTY'));
   expect(screen.getByText('Ongoing Watch Party')).toBeTruthy();
   expect(screen.getByText('Watch battles live and learn from top players!')).toBeTruthy();
   expect(screen.getByText('Cup 1')).toBeTruthy();
@@ -87,7 +87,7 @@ test('lists only auto-handled tournaments that are started or in progress', asyn
 test('only the first ten of the answer count', async () => {
   answer = Array.from({ length: 11 }, (_v, index) => tournament(index + 1, 'STARTED'));
   renderEntry();
-  await screen.findByText('WATCH PARTY');
+  fireEvent.press(await screen.findByText('WATCH PARTY'));
   expect(screen.getAllByTestId('watch-party-row')).toHaveLength(10);
   expect(screen.queryByText('Cup 11')).toBeNull();
 });
@@ -133,6 +133,7 @@ describe('polling', () => {
   test('a tournament that finishes leaves at the next poll, four seconds on', async () => {
     answer = [tournament(1, 'STARTED'), tournament(2, 'STARTED')];
     renderEntry();
+    fireEvent.press(await screen.findByText('WATCH PARTY'));
     expect(await screen.findByText('Cup 2')).toBeTruthy();
     const asked = tournamentRequests().length;
     answer = [tournament(1, 'STARTED'), tournament(2, 'FINISHED')];
@@ -160,6 +161,7 @@ describe('polling', () => {
     renderEntry([6], () => {
       commits += 1;
     });
+    fireEvent.press(await screen.findByText('WATCH PARTY'));
     expect(await screen.findByText('Cup 2')).toBeTruthy();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);

@@ -176,12 +176,11 @@ describe('the bracket viewer', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const { store } = await show();
     expect(screen.queryByTestId('user-profile')).toBeNull();
-    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
-    expect(sheet.props.snapPoints).toEqual(['50%', '90%']);
 
     fireEvent.press(screen.getAllByTestId('bracket-participant')[0]);
     expect(await screen.findByTestId('user-profile')).toBeTruthy();
     await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual(['50%', '90%']);
     expect(store.getState().tournament.bracketUserIdSelected).toBeNull();
     expect(store.getState().navigation.navigationTitle).toBe('Public profile');
 

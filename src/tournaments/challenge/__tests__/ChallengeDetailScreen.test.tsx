@@ -18,6 +18,7 @@ import ChallengeIdLayout from '@/tournaments/challenge/ChallengeIdLayout';
 import TournamentDetailScreen from '@/tournaments/TournamentDetailScreen';
 import TournamentIdLayout from '@/tournaments/TournamentIdLayout';
 import * as slice from '@/tournaments/tournamentSlice';
+import { BottomSheetComponent } from '@/ui/sheets';
 
 jest.mock('@/core/platform/alert', () => ({
   alerts: { alert: jest.fn(async () => undefined), confirm: jest.fn(async () => false) },
@@ -182,15 +183,15 @@ const tournamentGets = () =>
 
 const RIOT = 'https://riot.test/sign-on';
 
-/** The screen's linking sheet, as the sheet library was given it. */
+/** The screen's linking sheet, as the screen sets it up (readable before it is first drawn). */
 function linkingSheet() {
-  const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
+  const sheets = screen.UNSAFE_getAllByType(BottomSheetComponent);
   return sheets[sheets.length - 1];
 }
 
-/** The challenge's own sheet (the one the view holds), as the sheet library was given it. */
+/** The challenge's own sheet (the one the view holds), as the view sets it up. */
 function viewSheet() {
-  const sheets = screen.UNSAFE_getAllByType(BottomSheetModal);
+  const sheets = screen.UNSAFE_getAllByType(BottomSheetComponent);
   return sheets[sheets.length - 2];
 }
 
@@ -299,7 +300,7 @@ describe('challenge screen', () => {
     await openChallenge();
     await pressWhenEnabled('challenge-register');
     await advance(0);
-    expect(viewSheet().props.snapPoints).toEqual(['30%']);
+    expect(viewSheet().props.snaps).toEqual(['30%']);
     expect(platform.posts).toEqual([]);
     const register = await screen.findByTestId('tournament-password-register');
     expect(register).toBeDisabled();
@@ -349,7 +350,7 @@ describe('challenge screen', () => {
       ),
     );
     expect(await screen.findByTestId('connect-game-default')).toBeTruthy();
-    expect(linkingSheet().props.snapPoints).toEqual(['80%']);
+    expect(linkingSheet().props.snaps).toEqual(['80%']);
     expect(platform.posts).toEqual([]);
   });
 
@@ -359,7 +360,7 @@ describe('challenge screen', () => {
       games: [{ id: 6, name: 'Clash Royale', platforms: [5], login_system: { login_url: RIOT } }],
     });
     await openChallenge();
-    await waitFor(() => expect(linkingSheet().props.snapPoints).toEqual(['90%']));
+    await waitFor(() => expect(linkingSheet().props.snaps).toEqual(['90%']));
   });
 
   test('a signed-out viewer sees the challenge and is sent to sign in', async () => {
@@ -379,7 +380,7 @@ describe('challenge screen', () => {
     );
     await pressWhenEnabled('challenge-upload-proof');
     expect(await screen.findByText('Prove your score')).toBeTruthy();
-    expect(viewSheet().props.snapPoints).toEqual(['40%']);
+    expect(viewSheet().props.snaps).toEqual(['40%']);
     expect(screen.getAllByTestId('proof-image')).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   AccessibilityInfo,
   BackHandler,
@@ -13,6 +13,7 @@ import {
 
 import { BottomSheetComponent, type BottomSheetRef } from '@/ui/sheets/BottomSheetComponent';
 import { StandardBackdrop } from '@/ui/sheets/backdrops';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 import { useBottomSheet } from '@/ui/sheets/useBottomSheet';
 import { useBottomSheetActions } from '@/ui/sheets/useBottomSheetActions';
 
@@ -49,19 +50,38 @@ function modalProps() {
   return screen.UNSAFE_getByType(BottomSheetModal).props;
 }
 
+/** A tree under the sheet layer, as at the app's root. */
+function renderInHost(ui: ReactElement) {
+  const result = render(<SheetHost>{ui}</SheetHost>);
+  return {
+    ...result,
+    rerender: (next: ReactElement) => result.rerender(<SheetHost>{next}</SheetHost>),
+  };
+}
+
+/** A sheet under the layer, presented once so that the library's modal is drawn. */
+function renderPresented(ui: (ref: RefObject<BottomSheetRef | null>) => ReactElement) {
+  const ref = createRef<BottomSheetRef>();
+  const result = renderInHost(ui(ref));
+  act(() => ref.current?.present());
+  return { ref, ...result };
+}
+
 describe('BottomSheetComponent', () => {
   test.each([
     [undefined, [480], false],
     [['50%', '90%'], ['50%', '90%'], false],
     [[], [], true],
   ] as const)('snaps %j open at %j (dynamic sizing %s)', (snaps, points, dynamic) => {
-    render(<BottomSheetComponent snaps={snaps ? [...snaps] : undefined} />);
+    renderPresented((ref) => (
+      <BottomSheetComponent ref={ref} snaps={snaps ? [...snaps] : undefined} />
+    ));
     expect(modalProps().snapPoints).toEqual(points);
     expect(modalProps().enableDynamicSizing).toBe(dynamic);
   });
 
   test('draws the dark body and the accent handle on the handle colour', () => {
-    render(<BottomSheetComponent handleColor="#123456" />);
+    renderPresented((ref) => <BottomSheetComponent ref={ref} handleColor="#123456" />);
     expect(StyleSheet.flatten(modalProps().backgroundStyle).backgroundColor).toBe('#202020');
     const Handle = modalProps().handleComponent;
     render(<Handle />);
@@ -74,23 +94,26 @@ describe('BottomSheetComponent', () => {
     [true, false],
   ])('reduce motion %s: opening animation %s', async (reduced, animated) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(reduced);
-    render(<BottomSheetComponent />);
+    const ref = createRef<BottomSheetRef>();
+    renderInHost(<BottomSheetComponent ref={ref} />);
     await act(async () => {});
+    act(() => ref.current?.present());
     expect(modalProps().animateOnMount).toBe(animated);
   });
 
   test('the screen props override the defaults, but the dismiss callback stays the sheet own', () => {
     const onDismiss = jest.fn();
-    render(<BottomSheetComponent enableDynamicSizing onDismiss={onDismiss} />);
+    renderPresented((ref) => (
+      <BottomSheetComponent ref={ref} enableDynamicSizing onDismiss={onDismiss} />
+    ));
     expect(modalProps().enableDynamicSizing).toBe(true);
     act(() => modalProps().onDismiss());
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
   test('the backdrop is 0.9 opaque once up and a tap on it does nothing', () => {
-    const ref = createRef<BottomSheetRef>();
     const onClose = jest.fn();
-    render(<BottomSheetComponent ref={ref} onClose={onClose} />);
+    renderPresented((ref) => <BottomSheetComponent ref={ref} onClose={onClose} />);
     expect(modalProps().backdropComponent).toBe(StandardBackdrop);
     render(
       <StandardBackdrop
@@ -106,11 +129,121 @@ describe('BottomSheetComponent', () => {
     expect(closeModal).not.toHaveBeenCalled();
   });
 
+  describe('drawn on first present', () => {
+    function Screen({
+      sheet,
+      onClose,
+    }: {
+      sheet: RefObject<BottomSheetRef | null>;
+      onClose?: () => void;
+    }) {
+      return (
+        <View>
+          <Text>screen</Text>
+          <BottomSheetComponent ref={sheet} onClose={onClose}>
+            <Text>sheet body</Text>
+          </BottomSheetComponent>
+        </View>
+      );
+    }
+
+    test('until then nothing of the sheet library is drawn, nor the layer, nor the body', () => {
+      const ref = createRef<BottomSheetRef>();
+      const onClose = jest.fn();
+      renderInHost(<Screen sheet={ref} onClose={onClose} />);
+      expect(screen.getByText('screen')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(BottomSheetModal)).toHaveLength(0);
+      expect(screen.queryByTestId('sheet-layer')).toBeNull();
+      expect(screen.queryByText('sheet body')).toBeNull();
+      // Closing a sheet never presented does nothing.
+      act(() => ref.current?.close());
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('sheet-layer')).toBeNull();
+      expect(pressBack()).toBe(false);
+    });
+
+    test('the first present draws the modal in the layer and presents it once', () => {
+      const ref = createRef<BottomSheetRef>();
+      renderInHost(<Screen sheet={ref} />);
+      act(() => {
+        ref.current?.present();
+        ref.current?.present();
+      });
+      expect(screen.getByTestId('sheet-layer')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(1);
+      expect(screen.getByText('sheet body')).toBeTruthy();
+      expect(present).toHaveBeenCalledTimes(1);
+      // A modal that renders again does not present itself again.
+      act(() => modalProps().onChange?.(0));
+      expect(present).toHaveBeenCalledTimes(1);
+    });
+
+    test('present, close and present again: one close and one onClose between', () => {
+      const ref = createRef<BottomSheetRef>();
+      const onClose = jest.fn();
+      const { rerender } = renderInHost(<Screen sheet={ref} onClose={onClose} />);
+      act(() => ref.current?.present());
+      act(() => ref.current?.close());
+      expect(closeModal).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      // It stays drawn while closed, and a new render of the screen keeps it.
+      rerender(<Screen sheet={ref} onClose={onClose} />);
+      expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(1);
+      act(() => ref.current?.present());
+      expect(present).toHaveBeenCalledTimes(2);
+      expect(pressBack()).toBe(true);
+      expect(closeModal).toHaveBeenCalledTimes(2);
+      expect(onClose).toHaveBeenCalledTimes(2);
+    });
+
+    test('a close right after the first present, before the modal is there, cancels it', () => {
+      const ref = createRef<BottomSheetRef>();
+      const onClose = jest.fn();
+      renderInHost(<Screen sheet={ref} onClose={onClose} />);
+      act(() => {
+        ref.current?.present();
+        ref.current?.close();
+      });
+      expect(present).not.toHaveBeenCalled();
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(pressBack()).toBe(false);
+    });
+
+    test('the sheet leaves the layer with its screen; the other sheets stay', () => {
+      const first = createRef<BottomSheetRef>();
+      const second = createRef<BottomSheetRef>();
+      function Two({ both }: { both: boolean }) {
+        return (
+          <>
+            {both ? <Screen sheet={first} /> : null}
+            <BottomSheetComponent ref={second}>
+              <Text>second body</Text>
+            </BottomSheetComponent>
+          </>
+        );
+      }
+      const { rerender } = renderInHost(<Two both />);
+      act(() => first.current?.present());
+      act(() => second.current?.present());
+      expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(2);
+      rerender(<Two both={false} />);
+      expect(screen.queryByText('sheet body')).toBeNull();
+      expect(screen.getByText('second body')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(BottomSheetModal)).toHaveLength(1);
+    });
+
+    test('a sheet presented outside any layer says so', () => {
+      const ref = createRef<BottomSheetRef>();
+      render(<Screen sheet={ref} />);
+      expect(() => act(() => ref.current?.present())).toThrow('A sheet needs a SheetHost above it');
+    });
+  });
+
   test('back closes the sheet and runs onClose once; the next back goes on', () => {
-    const ref = createRef<BottomSheetRef>();
     const onClose = jest.fn();
-    render(<BottomSheetComponent ref={ref} onClose={onClose} />);
-    act(() => ref.current?.present());
+    const { ref } = renderPresented((sheet) => (
+      <BottomSheetComponent ref={sheet} onClose={onClose} />
+    ));
     act(() => ref.current?.present());
     expect(present).toHaveBeenCalledTimes(2);
     expect(pressBack()).toBe(true);
@@ -120,10 +253,8 @@ describe('BottomSheetComponent', () => {
   });
 
   test('after a drag closed the sheet, back is not held and onClose is not called', () => {
-    const ref = createRef<BottomSheetRef>();
     const onClose = jest.fn();
-    render(<BottomSheetComponent ref={ref} onClose={onClose} />);
-    act(() => ref.current?.present());
+    renderPresented((sheet) => <BottomSheetComponent ref={sheet} onClose={onClose} />);
     act(() => modalProps().onDismiss());
     expect(pressBack()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
@@ -132,7 +263,7 @@ describe('BottomSheetComponent', () => {
   test('an onClose that closes its own sheet again runs once', () => {
     const ref = createRef<BottomSheetRef>();
     const onClose = jest.fn(() => ref.current?.close());
-    render(<BottomSheetComponent ref={ref} onClose={onClose} />);
+    renderInHost(<BottomSheetComponent ref={ref} onClose={onClose} />);
     act(() => ref.current?.present());
     act(() => ref.current?.close());
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -144,14 +275,24 @@ describe('BottomSheetComponent', () => {
     [true, 1],
     [false, 0],
   ])('a hidden keyboard with autoCollapse %s collapses %i times', (autoCollapse, times) => {
-    render(<BottomSheetComponent snaps={['50%', '90%']} autoCollapse={autoCollapse} />);
+    renderPresented((ref) => (
+      <BottomSheetComponent ref={ref} snaps={['50%', '90%']} autoCollapse={autoCollapse} />
+    ));
     act(() => keyboardHidden.forEach((listener) => listener()));
     expect(collapse).toHaveBeenCalledTimes(times);
   });
 
+  test('a hidden keyboard before the first present collapses nothing', () => {
+    renderInHost(<BottomSheetComponent />);
+    act(() => keyboardHidden.forEach((listener) => listener()));
+    expect(collapse).not.toHaveBeenCalled();
+  });
+
   test('a change of autoCollapse applies at once', () => {
-    const { rerender } = render(<BottomSheetComponent autoCollapse={false} />);
-    rerender(<BottomSheetComponent autoCollapse />);
+    const ref = createRef<BottomSheetRef>();
+    const { rerender } = renderInHost(<BottomSheetComponent ref={ref} autoCollapse={false} />);
+    act(() => ref.current?.present());
+    rerender(<BottomSheetComponent ref={ref} autoCollapse />);
     act(() => keyboardHidden.forEach((listener) => listener()));
     expect(collapse).toHaveBeenCalledTimes(1);
   });
@@ -166,7 +307,7 @@ describe('useBottomSheetActions', () => {
       seen.push(actions);
       return mount ? <BottomSheetComponent ref={ref} /> : null;
     }
-    const { rerender } = render(<Screen mount={false} />);
+    const { rerender } = renderInHost(<Screen mount={false} />);
     const first = seen[0] as { open: () => void };
     expect(() => first.open()).not.toThrow();
     expect(present).not.toHaveBeenCalled();
@@ -204,11 +345,11 @@ describe('useBottomSheet', () => {
   afterEach(() => jest.useRealTimers());
 
   test('open shows the content with its props and sheet settings, after the next turn', () => {
-    render(<Screen tick={0} />);
+    renderInHost(<Screen tick={0} />);
     act(() => sheet.open(Counter, { x: 1, label: 'A' }, { snaps: ['80%'] }));
-    expect(screen.getByText('A x=1 count=0')).toBeTruthy();
     expect(present).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('A x=1 count=0')).toBeTruthy();
     expect(present).toHaveBeenCalledTimes(1);
     expect(modalProps().snapPoints).toEqual(['80%']);
     expect(modalProps().enableDynamicSizing).toBe(false);
@@ -216,8 +357,9 @@ describe('useBottomSheet', () => {
   });
 
   test('a re-render of the screen keeps the sheet and the content state', () => {
-    const { rerender } = render(<Screen tick={0} />);
+    const { rerender } = renderInHost(<Screen tick={0} />);
     act(() => sheet.open(Counter, { x: 1, label: 'A' }));
+    act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByText('bump A'));
     rerender(<Screen tick={1} />);
     expect(screen.getByText('tick 1')).toBeTruthy();
@@ -225,8 +367,9 @@ describe('useBottomSheet', () => {
   });
 
   test('open of B replaces A; close empties the sheet, falls back to 480 and closes it', () => {
-    render(<Screen tick={0} />);
+    renderInHost(<Screen tick={0} />);
     act(() => sheet.open(Counter, { x: 1, label: 'A' }, { snaps: ['80%'] }));
+    act(() => jest.runOnlyPendingTimers());
     act(() => sheet.open(Counter, { x: 2, label: 'B' }));
     expect(screen.queryByText(/^A /)).toBeNull();
     expect(screen.getByText('B x=2 count=0')).toBeTruthy();
@@ -240,7 +383,7 @@ describe('useBottomSheet', () => {
   });
 
   test('open works again after the sheet was dragged closed', () => {
-    render(<Screen tick={0} />);
+    renderInHost(<Screen tick={0} />);
     act(() => sheet.open(Counter, { x: 1, label: 'A' }));
     act(() => jest.runOnlyPendingTimers());
     act(() => modalProps().onChange(-1));
