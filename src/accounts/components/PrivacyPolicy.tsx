@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useTermsQuery } from '@/core/api';
 import { DEFAULT_COUNTRY_ID } from '@/core/constants';
 import { HtmlContent } from '@/ui/html/HtmlContent';
-import { useBottomSheet } from '@/ui/sheets';
+import { useBottomSheet, SheetScrollView } from '@/ui/sheets';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
 export const privacyConfig = { text: 'We have a strict', label: 'Privacy Policy' } as const;
@@ -41,7 +40,7 @@ export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyView
   const { width } = useWindowDimensions();
   return (
     <View style={styles.sheet} testID="privacy-sheet">
-      <BottomSheetScrollView contentContainerStyle={styles.scroll}>
+      <SheetScrollView contentContainerStyle={styles.scroll}>
         {opensWithTitle(content, title) ? null : (
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -54,7 +53,7 @@ export function PrivacyProlicyView({ title, content, close }: PrivacyProlicyView
           baseStyle={styles.html}
           tagsStyles={TAGS_STYLES}
         />
-      </BottomSheetScrollView>
+      </SheetScrollView>
       <Button mode="contained" style={styles.agree} onPress={close} testID="privacy-agree">
         {t('agree').toUpperCase()}
       </Button>

@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { Button, Checkbox, HelperText, Text } from 'react-native-paper';
 import { getApiErrorMessage } from '@/accounts/getApiErrorMessage';
 import { useUpdateUserMutation } from '@/core/api';
 import { IconSet } from '@/ui/icons';
-import { BottomSheetComponent, type BottomSheetRef } from '@/ui/sheets';
+import { BottomSheetComponent, type BottomSheetRef, SheetScrollView } from '@/ui/sheets';
 import { themeConfig } from '@/ui/theme';
 
 /** The boxes in the order shown; only the first-named consent is needed to accept. */
@@ -63,7 +62,27 @@ export const ConsentSheet = forwardRef<BottomSheetRef, ConsentSheetProps>(functi
       autoCollapse={false}
     >
       <View style={styles.body} testID="consent-sheet">
-        <ConsentTerms ticks={ticks} toggle={toggle} />
+        <SheetScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.logo}>
+            <IconSet.karvo size={200} color={themeConfig.colors.primary} />
+          </View>
+          <Text style={[styles.centred, styles.title]}>{t('general:privacyPolicyTitle')}</Text>
+          <Text style={[styles.centred, styles.bold]}>{t('general:privacyPolicySubtitle')}</Text>
+          <Text style={styles.content}>{t('general:privacyPolicyContent')}</Text>
+          {CONSENT_BOXES.map((box) => (
+            <Checkbox.Item
+              key={box}
+              testID={`consent-${box}`}
+              mode="android"
+              position="leading"
+              label={t(`general:${box}`)}
+              labelStyle={styles.boxLabel}
+              status={ticks[box] ? 'checked' : 'unchecked'}
+              onPress={() => toggle(box)}
+              color={themeConfig.colors.primary}
+            />
+          ))}
+        </SheetScrollView>
         <View style={styles.footer}>
           {failure ? (
             <HelperText type="error" visible testID="consent-error">
@@ -85,40 +104,6 @@ export const ConsentSheet = forwardRef<BottomSheetRef, ConsentSheetProps>(functi
     </BottomSheetComponent>
   );
 });
-
-/** The terms and their boxes, scrolling in the open sheet. */
-function ConsentTerms({
-  ticks,
-  toggle,
-}: {
-  ticks: Record<ConsentBox, boolean>;
-  toggle: (box: ConsentBox) => void;
-}) {
-  const { t } = useTranslation(['teams', 'general']);
-  return (
-    <BottomSheetScrollView contentContainerStyle={styles.scroll}>
-      <View style={styles.logo}>
-        <IconSet.karvo size={200} color={themeConfig.colors.primary} />
-      </View>
-      <Text style={[styles.centred, styles.title]}>{t('general:privacyPolicyTitle')}</Text>
-      <Text style={[styles.centred, styles.bold]}>{t('general:privacyPolicySubtitle')}</Text>
-      <Text style={styles.content}>{t('general:privacyPolicyContent')}</Text>
-      {CONSENT_BOXES.map((box) => (
-        <Checkbox.Item
-          key={box}
-          testID={`consent-${box}`}
-          mode="android"
-          position="leading"
-          label={t(`general:${box}`)}
-          labelStyle={styles.boxLabel}
-          status={ticks[box] ? 'checked' : 'unchecked'}
-          onPress={() => toggle(box)}
-          color={themeConfig.colors.primary}
-        />
-      ))}
-    </BottomSheetScrollView>
-  );
-}
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

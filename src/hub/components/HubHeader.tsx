@@ -1,5 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import {
   type BottomSheetActions,
   type BottomSheetRef,
   type SnapPoint,
+  SheetScrollView,
 } from '@/ui/sheets';
 import { SMALLER_VIEW_HEIGHT } from '@/ui/topbar';
 import { UserAvatar, UserBg } from '@/ui/widgets';
@@ -245,7 +245,7 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
           if (index === -1) setLinkingOpen(false);
         }}
       >
-        <LinkingSheetBody>
+        <SheetScrollView>
           {linkingOpen ? (
             <ConnectGameModal
               game={target}
@@ -254,7 +254,7 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
               onLayout={onBodyLayout}
             />
           ) : null}
-        </LinkingSheetBody>
+        </SheetScrollView>
       </BottomSheetComponent>
     </View>
   );
@@ -262,11 +262,6 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
 
 export const HubHeader = memo(HubHeaderView);
 export default HubHeader;
-
-/** The linking sheet's scrolling body, drawn only once the sheet is. */
-function LinkingSheetBody({ children }: { children: ReactNode }) {
-  return <BottomSheetScrollView>{children}</BottomSheetScrollView>;
-}
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: SIDE, paddingBottom: SIDE },

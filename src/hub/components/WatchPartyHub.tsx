@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import type { TournamentRecord } from '@/core/api/records';
 import { Route, TOURNAMENT_STATUS } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { CustomIcon } from '@/ui/icons';
-import { BottomSheetComponent, type BottomSheetRef } from '@/ui/sheets';
+import { BottomSheetComponent, type BottomSheetRef, SheetFlatList } from '@/ui/sheets';
 import { fonts, themeConfig } from '@/ui/theme';
 
 import { RadialFill } from './RadialFill';
@@ -140,36 +139,23 @@ function WatchPartyHubView() {
         <Text style={styles.buttonLabel}>WATCH PARTY</Text>
       </Pressable>
       <BottomSheetComponent ref={sheetRef} snaps={SNAPS} enablePanDownToClose>
-        <WatchPartySheet live={live} onWatch={goToWatchParty} />
+        <View style={styles.sheet} testID="watch-party-sheet">
+          <View style={styles.heading}>
+            <Text style={styles.headingTitle}>Ongoing Watch Party</Text>
+            <Text style={styles.headingText}>Watch battles live and learn from top players!</Text>
+          </View>
+          <SheetFlatList
+            data={live}
+            keyExtractor={(tournament: TournamentRecord) => String(tournament.id)}
+            contentContainerStyle={styles.list}
+            ItemSeparatorComponent={RowGap}
+            renderItem={({ item }: { item: TournamentRecord }) => (
+              <WatchPartyRow tournament={item} onWatch={goToWatchParty} />
+            )}
+          />
+        </View>
       </BottomSheetComponent>
     </>
-  );
-}
-
-/** The sheet's list of running watch parties. */
-function WatchPartySheet({
-  live,
-  onWatch,
-}: {
-  live: TournamentRecord[];
-  onWatch: (tournamentId: number) => void;
-}) {
-  return (
-    <View style={styles.sheet} testID="watch-party-sheet">
-      <View style={styles.heading}>
-        <Text style={styles.headingTitle}>Ongoing Watch Party</Text>
-        <Text style={styles.headingText}>Watch battles live and learn from top players!</Text>
-      </View>
-      <BottomSheetFlatList
-        data={live}
-        keyExtractor={(tournament: TournamentRecord) => String(tournament.id)}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={RowGap}
-        renderItem={({ item }: { item: TournamentRecord }) => (
-          <WatchPartyRow tournament={item} onWatch={onWatch} />
-        )}
-      />
-    </View>
   );
 }
 

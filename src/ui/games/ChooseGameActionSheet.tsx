@@ -1,9 +1,9 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Game } from '@/core/api/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SheetFlatList } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 
 import { chooseGame, isSelected } from './chooseGame';
@@ -23,7 +23,7 @@ function ChooseGameActionSheetComponent({ games, close }: Props) {
   const selectedGames = useAppSelector((state) => state.core.selectedGames);
   return (
     <View style={styles.root} testID="choose-game">
-      <BottomSheetFlatList
+      <SheetFlatList
         data={games}
         numColumns={3}
         keyExtractor={(game: Game) => String(game.id)}

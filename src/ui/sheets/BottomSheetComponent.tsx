@@ -1,4 +1,4 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { StandardBackdrop } from './backdrops';
 import { Handle } from './Handle';
+import { sheetLibrary } from './library';
 import { SheetPortal } from './SheetHost';
 import { useReduceMotion } from './useReduceMotion';
 
@@ -137,9 +138,10 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
     const renderHandle = useCallback(() => <Handle color={handleColor} />, [handleColor]);
 
     if (!drawn) return null;
+    const { BottomSheetModal: Modal } = sheetLibrary();
     return (
       <SheetPortal>
-        <BottomSheetModal
+        <Modal
           ref={attachModal}
           animateOnMount={!reduceMotion}
           snapPoints={snaps}
@@ -155,7 +157,7 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
           onDismiss={dropBackSubscription}
         >
           {children}
-        </BottomSheetModal>
+        </Modal>
       </SheetPortal>
     );
   },

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createContext,
   Fragment,
@@ -10,7 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { gestureLibrary, sheetLibrary } from './library';
 
 type Entry = { key: string; node: ReactNode };
 
@@ -71,6 +71,8 @@ function SheetLayer({ store }: { store: SheetStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.get, store.get);
   // Once drawn it stays, so the sheets' stacking keeps its state when the last one goes.
   if (entries === null) return null;
+  const { BottomSheetModalProvider } = sheetLibrary();
+  const { GestureHandlerRootView } = gestureLibrary();
   return (
     <GestureHandlerRootView
       style={StyleSheet.absoluteFill}

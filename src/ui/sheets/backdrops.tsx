@@ -1,6 +1,7 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { animationLibrary, sheetLibrary } from './library';
 
 export const BACKDROP_OPACITY = 0.9;
 
@@ -9,9 +10,11 @@ export const BACKDROP_OPACITY = 0.9;
  * closed. It swallows taps so nothing behind is pressed, and a tap never closes the sheet.
  */
 export function StandardBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
-  const animatedStyle = useAnimatedStyle(() => ({
-    opacity: animatedIndex.value > -1 ? BACKDROP_OPACITY : 0,
-  }));
+  const { default: Animated, useAnimatedStyle } = animationLibrary();
+  const animatedStyle = useAnimatedStyle(() => {
+    'worklet';
+    return { opacity: animatedIndex.value > -1 ? BACKDROP_OPACITY : 0 };
+  });
   return (
     <Animated.View
       testID="sheet-backdrop"
@@ -23,6 +26,7 @@ export function StandardBackdrop({ animatedIndex, style }: BottomSheetBackdropPr
 
 /** A dim layer that fades in as the sheet rises to its first snap point; taps do nothing. */
 export function FadingBackdrop(props: BottomSheetBackdropProps) {
+  const { BottomSheetBackdrop } = sheetLibrary();
   return (
     <BottomSheetBackdrop
       {...props}
