@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useImperativeHandle, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheetComponent, type BottomSheetRef } from '@/ui/sheets/BottomSheetComponent';
@@ -22,9 +22,16 @@ function Body() {
   return <Text>chooser</Text>;
 }
 
-let sheet: ReturnType<typeof useBottomSheet>;
-function Screen({ consent }: { consent: React.RefObject<BottomSheetRef | null> }) {
-  sheet = useBottomSheet();
+type Sheet = ReturnType<typeof useBottomSheet>;
+function Screen({
+  consent,
+  handle,
+}: {
+  consent: RefObject<BottomSheetRef | null>;
+  handle: RefObject<Sheet | null>;
+}) {
+  const sheet = useBottomSheet();
+  useImperativeHandle(handle, () => sheet, [sheet]);
   const { BottomSheetPresence } = sheet;
   return (
     <>
@@ -42,11 +49,13 @@ afterEach(() => jest.useRealTimers());
 
 test('a screen with closed sheets loads neither the sheet library nor its animations', () => {
   const consent = createRef<BottomSheetRef>();
+  const handle = createRef<Sheet>();
   render(
     <SheetHost>
-      <Screen consent={consent} />
+      <Screen consent={consent} handle={handle} />
     </SheetHost>,
   );
+  const sheet = handle.current!;
   expect(screen.getByText('screen')).toBeTruthy();
   act(() => sheet.close());
   act(() => jest.runOnlyPendingTimers());
