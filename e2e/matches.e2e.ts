@@ -137,12 +137,20 @@ describe('result screens', () => {
   test('won rounds lead on to the next match and the title', async () => {
     const page = await openMatch(19, 36);
     await page.getByText('You won the round').waitFor({ timeout: 15000 });
+    // Remember the first screen's button: its sheet slides away while the next screen's comes
+    // up, so for a moment there are two, and a count of one may still be the old one.
+    await page
+      .getByTestId('result-next-match')
+      .evaluate((button) => ((window as unknown as { firstNext: Element }).firstNext = button));
     await page.getByTestId('result-next-match').click();
     await page.waitForURL((url) => url.searchParams.get('matchID') === '40', { timeout: 10000 });
     await waitForText(page, 'match-round', 'Round 2', 10000);
-    // The sheet of the replaced screen slides away while the new screen's comes up.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="result-next-match"]').length === 1,
+      () => {
+        const buttons = document.querySelectorAll('[data-testid="result-next-match"]');
+        const first = (window as unknown as { firstNext: Element }).firstNext;
+        return buttons.length === 1 && buttons[0] !== first;
+      },
       undefined,
       { timeout: 15000 },
     );
