@@ -27,7 +27,7 @@ import { setForceLogin, setVisibleAds } from '@/core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setCountry, setLanguage } from '@/core/store/settingsSlice';
 import { UpdateChecker } from '@/core/updates/UpdateChecker';
-import { useAppLoaded } from '@/core/useAppLoaded';
+import { useFontsLoaded, useSessionRestore } from '@/core/useAppLoaded';
 import { isLanguageCode } from '@/locales/languages';
 
 /** Wait between the network answer "offline" and the no-connection screen. */
@@ -84,9 +84,10 @@ export default function App() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const pathname = usePathname();
-  const [fontsLoaded] = useAppLoaded();
+  const fontsLoaded = useFontsLoaded();
+  useSessionRestore();
   // Asked with or without a stored token: a 401 is what sends a signed-out start to sign-in.
-  const { data: user } = useUsersMeQuery(undefined);
+  const { data: user } = useUsersMeQuery(undefined, { selectFromResult: ({ data }) => ({ data }) });
   // The socket token feeds the push routing (chat rooms opened from a notification).
   useWsTokenQuery(user ? String(user.id) : skipToken);
   const linkOperations = useLinkOperations();

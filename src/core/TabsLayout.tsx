@@ -10,7 +10,7 @@ import { ConsentSheet } from '@/core/tabs/ConsentSheet';
 import { TabIcon } from '@/core/tabs/TabIcon';
 import { useChatBadge } from '@/core/tabs/useChatBadge';
 import { useNotificationSequence } from '@/core/tabs/useNotificationSequence';
-import { useAppLoaded } from '@/core/useAppLoaded';
+import { useSessionRestore } from '@/core/useAppLoaded';
 import type { BottomSheetRef } from '@/ui/sheets';
 import { themeConfig } from '@/ui/theme';
 
@@ -37,12 +37,14 @@ function icon(name: string, size: number, badge?: boolean) {
 
 /** The home tabs: tournaments, news, the hub (initial, centre), people and chat. */
 export default function TabsLayout() {
-  // Only for its session restore.
-  useAppLoaded();
+  useSessionRestore();
   const pathname = usePathname();
   const { width } = useWindowDimensions();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const { data: user } = useUsersMeQuery(undefined, { skip: !isLoggedIn });
+  const { data: user } = useUsersMeQuery(undefined, {
+    skip: !isLoggedIn,
+    selectFromResult: ({ data }) => ({ data }),
+  });
   const badge = useChatBadge();
 
   const consentRef = useRef<BottomSheetRef>(null);

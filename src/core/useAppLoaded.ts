@@ -7,17 +7,25 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { restoreSessionData } from '@/core/store/authSlice';
 import { fontAssets } from '@/ui/theme';
 
-/**
- * [fontsLoaded, hasToken]. The session restore runs after every render of the caller: it only
- * copies the stored token into the store, and the sign-in screens rely on it to notice the token
- * that a completed sign-in has just stored.
- */
-export function useAppLoaded(): [boolean, boolean] {
-  const dispatch = useAppDispatch();
-  // The font loader never goes back from loaded, so its flag is ours.
+/** The app's fonts are in. The font loader never goes back from loaded. */
+export function useFontsLoaded(): boolean {
   const [fontsLoaded] = useFonts(fontAssets);
-  const [hasToken, setHasToken] = useState(false);
+  return fontsLoaded;
+}
+
+/**
+ * Copies the stored token into the store after every render of the caller; then tells
+ * `onStoredToken` whether one is stored. The sign-in screens rely on it to notice the token that a
+ * completed sign-in has just stored.
+ */
+export function useSessionRestore(onStoredToken?: (stored: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const listener = useRef(onStoredToken);
   const mounted = useRef(true);
+
+  useEffect(() => {
+    listener.current = onStoredToken;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -30,14 +38,24 @@ export function useAppLoaded(): [boolean, boolean] {
     Promise.resolve(dispatch(restoreSessionData()))
       .then(() => secureStorage.getItem(StorageKey.TOKEN))
       .then((token) => {
-        if (mounted.current) setHasToken(typeof token === 'string' && token !== '');
+        if (mounted.current) listener.current?.(typeof token === 'string' && token !== '');
       })
       .catch(() => {
         // An unreadable store counts as no token; the restore reports its own failures.
-        if (mounted.current) setHasToken(false);
+        if (mounted.current) listener.current?.(false);
       });
   });
+}
 
+/**
+ * [fontsLoaded, hasToken], with the session restored after every render (`useSessionRestore`).
+ * Callers that read neither flag's changes use the two hooks apart, so that the token's arrival
+ * does not redraw them.
+ */
+export function useAppLoaded(): [boolean, boolean] {
+  const fontsLoaded = useFontsLoaded();
+  const [hasToken, setHasToken] = useState(false);
+  useSessionRestore(setHasToken);
   return [fontsLoaded, hasToken];
 }
 

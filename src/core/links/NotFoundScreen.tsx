@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { redactError } from '@/core/errors/redact';
 import { dynamicLinks } from '@/core/platform/dynamic-links';
 import { settings } from '@/core/settings';
-import { useAppLoaded } from '@/core/useAppLoaded';
+import { useFontsLoaded, useSessionRestore } from '@/core/useAppLoaded';
 import { Loader } from '@/ui/loaders';
 
 import { afterLinkWork, deepLinkManager, isActingOnLink } from './deepLinkManager';
@@ -45,7 +45,8 @@ export function shortLinkFor(pathname: string, host: string = settings.deepLinkH
 export default function NotFoundScreen() {
   const router = useRouter();
   const pathname = usePathname();
-  const [fontsLoaded] = useAppLoaded();
+  const fontsLoaded = useFontsLoaded();
+  useSessionRestore();
   const operations = useLinkOperations();
   // The link opened its screen at once (news, tournament): nothing left to wait for.
   const opened = useRef(false);

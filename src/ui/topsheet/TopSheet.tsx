@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { useAppLoaded } from '@/core/useAppLoaded';
+import { useFontsLoaded, useSessionRestore } from '@/core/useAppLoaded';
 import { useStatusBarOffset } from '@/ui/frames/useStatusBarOffset';
 import { SMALLER_VIEW_HEIGHT } from '@/ui/topbar/constants';
 import { SmallerView } from '@/ui/topbar/SmallerView';
@@ -48,9 +48,13 @@ function follow(
  * bar, and a signed-in user pulls it down to uncover the user menu.
  */
 export function TopSheet() {
-  const { showTopSheet, gestureEnabled, color } = useAppSelector((state) => state.navigation);
+  // Field by field: the bar's title and icons change on every screen and are the bar's own.
+  const showTopSheet = useAppSelector((state) => state.navigation.showTopSheet);
+  const gestureEnabled = useAppSelector((state) => state.navigation.gestureEnabled);
+  const color = useAppSelector((state) => state.navigation.color);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
-  const [fontsLoaded] = useAppLoaded();
+  const fontsLoaded = useFontsLoaded();
+  useSessionRestore();
   const { height: windowHeight, width } = useWindowDimensions();
   const sb = useStatusBarOffset();
 

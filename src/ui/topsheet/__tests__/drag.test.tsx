@@ -15,7 +15,11 @@ jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   useUsersMeQuery: () => ({ data: { id: 1, nickname: 'Neo', avatar: null } }),
 }));
-jest.mock('@/core/useAppLoaded', () => ({ useAppLoaded: () => [true, true] }));
+jest.mock('@/core/useAppLoaded', () => ({
+  useAppLoaded: () => [true, true],
+  useFontsLoaded: () => true,
+  useSessionRestore: () => undefined,
+}));
 jest.mock('@/ui/icons', () => jest.requireActual('@/ui/__tests__/iconProbe'));
 // Every value computed in JavaScript, as on the web, so that each frame can be read back; one
 // test hands the fades to the (stand-in) native side as on the phones.

@@ -18,7 +18,11 @@ jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   useUsersMeQuery: () => ({ data: mockUser }),
 }));
-jest.mock('@/core/useAppLoaded', () => ({ useAppLoaded: () => [true, true] }));
+jest.mock('@/core/useAppLoaded', () => ({
+  useAppLoaded: () => [true, true],
+  useFontsLoaded: () => true,
+  useSessionRestore: () => undefined,
+}));
 jest.mock('@/ui/icons', () => jest.requireActual('@/ui/__tests__/iconProbe'));
 
 beforeEach(() => {
