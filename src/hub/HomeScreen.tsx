@@ -1,5 +1,5 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -45,34 +45,33 @@ export default function HomeScreen() {
   const { data: slides, goToTutorial } = useTutorial({ type: 'section', section: 'hub-dashboard' });
   const hasSlides = slides.length > 0;
 
-  useFocusEffect(
-    useCallback(() => {
-      setup({
-        title: t('hub'),
-        color: HUB_TOP_BAR_COLOR,
-        showBackButton: false,
-        icons: [
-          {
-            name: t('settings'),
-            iconName: 'settingsFill',
-            action: () => router.push(SETTINGS_ROUTE as Href),
-          },
-          ...(hasSlides
-            ? [
-                {
-                  name: 'infoCircle',
-                  iconName: 'infoCircle',
-                  style: NavigationIconStyle.FLAT,
-                  action: goToTutorial,
-                },
-              ]
-            : []),
-        ],
-      });
-      // The language is listed so that a switch rewrites the bar in the new language.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [setup, t, language, hasSlides, goToTutorial, router]),
-  );
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    setup({
+      title: t('hub'),
+      color: HUB_TOP_BAR_COLOR,
+      showBackButton: false,
+      icons: [
+        {
+          name: t('settings'),
+          iconName: 'settingsFill',
+          action: () => router.push(SETTINGS_ROUTE as Href),
+        },
+        ...(hasSlides
+          ? [
+              {
+                name: 'infoCircle',
+                iconName: 'infoCircle',
+                style: NavigationIconStyle.FLAT,
+                action: goToTutorial,
+              },
+            ]
+          : []),
+      ],
+    });
+    // The language is listed so that a switch rewrites the bar in the new language.
+  }, [focused, setup, t, language, hasSlides, goToTutorial, router]);
 
   const games = activeGames.length > 0 ? activeGames.join(',') : DEFAULT_ADS_GAMES;
   const { data: adsData, isError } = useAdvertisementsQuery({ games });
