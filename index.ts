@@ -3,9 +3,12 @@ import 'expo-router/entry';
 
 import { I18nManager } from 'react-native';
 
+import { startEarly } from '@/core/earlyStart';
 import { registerBackgroundHandler } from '@/core/notifications/backgroundHandler';
 import { firebaseApp } from '@/core/platform/firebase-app';
 import { settings } from '@/core/settings';
+
+startEarly();
 
 void firebaseApp.ensureApp(settings.push);
 

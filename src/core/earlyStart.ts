@@ -1,0 +1,17 @@
+import { loadAsync } from 'expo-font';
+
+import { store } from '@/core/store';
+import { restoreSessionData } from '@/core/store/authSlice';
+import { fontAssets } from '@/ui/theme';
+
+/**
+ * Starts, as the bundle starts, what the first frame waits for: the fonts (each font hook starts
+ * out loaded once they are in) and the stored session (a signed-in start then draws signed in
+ * from its first frame). The start-up hooks still do both; they find the work done or under way.
+ */
+export function startEarly() {
+  loadAsync(fontAssets).catch(() => {
+    // The font hooks load them again and hold the screens until they are in.
+  });
+  void store.dispatch(restoreSessionData());
+}
