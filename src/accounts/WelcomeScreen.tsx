@@ -2,11 +2,14 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
 import { useLazyUsersMeQuery } from '@/core/api';
 import { Route, StorageKey } from '@/core/constants';
 import { secureStorage } from '@/core/platform/secure-storage';
+import { takeStartTokenRead } from '@/core/startTokenRead';
 import { statusRoute } from '@/core/status/statusRoute';
+import type { RootState } from '@/core/store';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useAppLoaded } from '@/core/useAppLoaded';
 import { useTopSheetData } from '@/ui/topbar';
@@ -15,10 +18,17 @@ import { SplashScreen } from './components/SplashScreen';
 import { WelcomeText, welcomeConfig } from './components/WelcomeText';
 import { runSignedInRoad } from './startRouting';
 
-/** Whether a token is stored, once the first read has finished (null until then). */
+/**
+ * Whether a token is stored, once the first read has finished (null until then). The read made as
+ * the app started serves the first time; after that the screen reads for itself.
+ */
 function useStoredTokenRead(): boolean | null {
-  const [stored, setStored] = useState<boolean | null>(null);
+  const store = useStore<RootState>();
+  const [stored, setStored] = useState<boolean | null>(() =>
+    takeStartTokenRead(store.getState().auth.token),
+  );
   useEffect(() => {
+    if (stored !== null) return undefined;
     let live = true;
     secureStorage
       .getItem(StorageKey.TOKEN)
@@ -27,6 +37,8 @@ function useStoredTokenRead(): boolean | null {
     return () => {
       live = false;
     };
+    // Only the first value decides whether to read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return stored;
 }

@@ -5,6 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import WelcomeScreen from '@/accounts/WelcomeScreen';
 import { secureStorage } from '@/core/platform/secure-storage';
+import { noteStartTokenRead } from '@/core/startTokenRead';
 import { statusRoute } from '@/core/status/statusRoute';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
@@ -77,5 +78,14 @@ describe('WelcomeScreen', () => {
     await waitFor(() => expect(received).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  // Last in the file: the read made at start serves once per run of the app.
+  test('the read made at start routes in the first frame, with no read of its own', () => {
+    noteStartTokenRead(null);
+    const read = jest.spyOn(secureStorage, 'getItem');
+    renderWithProviders(<WelcomeScreen />);
+    expect(router.replace).toHaveBeenCalledWith('/login');
+    expect(read).not.toHaveBeenCalled();
   });
 });
