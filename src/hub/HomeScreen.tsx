@@ -1,5 +1,5 @@
 import { useIsFocused, useRouter, type Href } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +46,8 @@ export default function HomeScreen() {
   const hasSlides = slides.length > 0;
 
   const focused = useIsFocused();
-  useEffect(() => {
+  // Before the frame is drawn: the bar's title comes with the hub's first frame.
+  useLayoutEffect(() => {
     if (!focused) return;
     setup({
       title: t('hub'),
