@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -53,6 +53,9 @@ export function TopSheet() {
   const gestureEnabled = useAppSelector((state) => state.navigation.gestureEnabled);
   const color = useAppSelector((state) => state.navigation.color);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  // The user menu lies hidden under the bar until pulled down: it is drawn in the render after
+  // the first frame, not in it. A sign-out takes it away at once.
+  const menuDrawn = useDeferredValue(isLoggedIn, false) && isLoggedIn;
   const fontsLoaded = useFontsLoaded();
   useSessionRestore();
   const { height: windowHeight, width } = useWindowDimensions();
@@ -117,7 +120,7 @@ export function TopSheet() {
         styles.panel,
       ]}
     >
-      {isLoggedIn ? (
+      {menuDrawn ? (
         <Animated.View
           style={[fixed.menuBlock, styles.menu]}
           onLayout={onMenuLayout}
