@@ -180,6 +180,35 @@ describe('home tabs', () => {
     expect(centre().backgroundColor).toBe(circle);
   });
 
+  test('each tab draws only the glyph it shows: filled when selected, outlined otherwise', async () => {
+    const drawn = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' && /^tab-icon-/.test(String(node.props.testID ?? '')),
+      ).map((node) => String(node.props.testID));
+    await start({ signedIn: false });
+    expect(drawn()).toEqual([
+      'tab-icon-menu-tournaments-outline',
+      'tab-icon-menu-news-outline',
+      'tab-icon-menu-people-outline',
+      'tab-icon-menu-chat-outline',
+    ]);
+    await navigate('/news');
+    expect(drawn()).toEqual([
+      'tab-icon-menu-tournaments-outline',
+      'tab-icon-menu-news',
+      'tab-icon-menu-people-outline',
+      'tab-icon-menu-chat-outline',
+    ]);
+    await navigate('/menu/my-games');
+    expect(drawn()).toEqual([
+      'tab-icon-menu-tournaments-outline',
+      'tab-icon-menu-news-outline',
+      'tab-icon-menu-people-outline',
+      'tab-icon-menu-chat-outline',
+    ]);
+  });
+
   test('back returns to the tab visited before', async () => {
     await start({ signedIn: false });
     await navigate('/news');
