@@ -40,6 +40,9 @@ const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 export const OFFLINE_REDIRECT_MS = 500;
+
+// What the shell reads of the socket-token request: nothing, so its answers redraw nothing here.
+const NO_FIELDS = {};
 /** Wait between the fonts being in and the tracking question. */
 export const TRACKING_DELAY_MS = 1000;
 
@@ -89,7 +92,7 @@ export default function App() {
   // Asked with or without a stored token: a 401 is what sends a signed-out start to sign-in.
   const { data: user } = useUsersMeQuery(undefined, { selectFromResult: ({ data }) => ({ data }) });
   // The socket token feeds the push routing (chat rooms opened from a notification).
-  useWsTokenQuery(user ? String(user.id) : skipToken);
+  useWsTokenQuery(user ? String(user.id) : skipToken, { selectFromResult: () => NO_FIELDS });
   const linkOperations = useLinkOperations();
   const forceLogin = useAppSelector((state) => state.auth.forceLogin);
   const language = useAppSelector((state) => state.settings.language);

@@ -75,7 +75,10 @@ export default function HomeScreen() {
   }, [focused, setup, t, language, hasSlides, goToTutorial, router]);
 
   const games = activeGames.length > 0 ? activeGames.join(',') : DEFAULT_ADS_GAMES;
-  const { data: adsData, isError } = useAdvertisementsQuery({ games });
+  const { data: adsData, isError } = useAdvertisementsQuery(
+    { games },
+    { selectFromResult: ({ data, isError: failed }) => ({ data, isError: failed }) },
+  );
   const ads = !isError && adsData?.data ? adsData.data : NO_ADS;
 
   return (

@@ -56,8 +56,11 @@ export function usePushRouting(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const router = useRouter();
-  const { data: user } = useUsersMeQuery(undefined);
-  const { data: socketToken } = useWsTokenQuery(user ? String(user.id) : skipToken);
+  // Only the records are read: a request going out redraws nothing.
+  const { data: user } = useUsersMeQuery(undefined, { selectFromResult: ({ data }) => ({ data }) });
+  const { data: socketToken } = useWsTokenQuery(user ? String(user.id) : skipToken, {
+    selectFromResult: ({ data }) => ({ data }),
+  });
   const n = useAppSelector((state) => state.notifications);
   const ready = n.ready;
 

@@ -39,8 +39,13 @@ function HubContentView({ ads }: Props) {
   const selectedGames = useAppSelector((state) => state.core.selectedGames);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
 
-  const { data: gamesData } = useGamesQuery();
-  const { data: meData } = useUsersMeQuery(undefined, { skip: !isLoggedIn });
+  const { data: gamesData } = useGamesQuery(undefined, {
+    selectFromResult: ({ data }) => ({ data }),
+  });
+  const { data: meData } = useUsersMeQuery(undefined, {
+    skip: !isLoggedIn,
+    selectFromResult: ({ data }) => ({ data }),
+  });
 
   // The player's game accounts need only the player's id: asked for at once with the id stored
   // at sign-in, beside the user record rather than after it. The header still reads them by the

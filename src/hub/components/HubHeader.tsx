@@ -73,6 +73,7 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
   const { data: profileList } = useProfilesQuery(meData?.id ?? 0, {
     skip: !meData,
     refetchOnFocus: true,
+    selectFromResult: ({ data }) => ({ data }),
   });
   const [deleteProfileRiot] = useDeleteProfileRiotMutation();
 

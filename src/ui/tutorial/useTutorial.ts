@@ -39,7 +39,13 @@ export function useTutorial(
     data: response,
     error,
     isError,
-  } = useTutorialQuery({ type, section, filter, tournamentId }, { skip: options.skip === true });
+  } = useTutorialQuery(
+    { type, section, filter, tournamentId },
+    {
+      skip: options.skip === true,
+      selectFromResult: ({ data, error, isError: failed }) => ({ data, error, isError: failed }),
+    },
+  );
   const contents = response?.data?.contents;
 
   const data = useMemo(() => tutorialItems(contents, language), [contents, language]);

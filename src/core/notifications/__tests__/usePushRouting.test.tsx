@@ -3,6 +3,7 @@ import { act, renderRouter, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { api } from '@/core/api';
 import type { UserAccount } from '@/core/api/records';
 import { usePushRouting } from '@/core/notifications/usePushRouting';
 import type { AppStore } from '@/core/store';
@@ -28,9 +29,12 @@ function recorder(screen: string) {
   };
 }
 
+let rootRenders = 0;
+
 function start(): AppStore {
   const store = makeTestStore();
   function Root() {
+    rootRenders += 1;
     usePushRouting();
     return <Stack />;
   }
@@ -66,6 +70,7 @@ const opened = () => visits.filter((visit) => visit.screen !== 'start');
 
 beforeEach(() => {
   visits = [];
+  rootRenders = 0;
   server.use(
     http.get(apiUrl('/users/me'), () => HttpResponse.json(player)),
     http.get(apiUrl('/users/:id/ws-token'), () => HttpResponse.json({ token: 'socket-7' })),
@@ -211,5 +216,31 @@ describe('push routing', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+
+  test('the shell redraws for new records only, not for requests going out', async () => {
+    const store = start();
+    const requests = () => received.filter((r) => r.url.endsWith('/users/me')).length;
+    const answered = () => {
+      const queries = Object.values(store.getState().api.queries);
+      return queries.length === 2 && queries.every((query) => query?.status === 'fulfilled');
+    };
+    // Store updates reach the screens in batches, on a timer.
+    const settle = async () => {
+      await waitFor(() => expect(answered()).toBe(true));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    };
+    await settle();
+    const settled = rootRenders;
+    const asked = requests();
+    // The same account and token come back: nothing the hook reads has changed.
+    await act(async () => {
+      store.dispatch(api.util.invalidateTags(['Users']));
+    });
+    await waitFor(() => expect(requests()).toBe(asked + 1));
+    await settle();
+    expect(rootRenders).toBe(settled);
   });
 });
