@@ -82,6 +82,15 @@ function runStartupChecks(go: (route: string) => void) {
   });
 }
 
+/**
+ * Routing of pressed push notifications, once the hub has been shown. Apart from the shell, whose
+ * redraw redraws the whole stack, since it follows every change of the notification record.
+ */
+function PushRouting() {
+  usePushRouting();
+  return null;
+}
+
 /** The shell around the root stack: the start-up sequence, for the life of the process. */
 export default function App() {
   const dispatch = useAppDispatch();
@@ -136,9 +145,6 @@ export default function App() {
     setPromptSeenUser(user);
     if (needsVerification(user)) setPromptVisible(true);
   }
-
-  // 5. Routing of pressed push notifications, once the hub has been shown.
-  usePushRouting();
 
   // 6.
   useEffect(() => {
@@ -236,6 +242,8 @@ export default function App() {
         <Stack.Screen name="tutorial" options={{ headerShown: false }} />
         <Stack.Screen name="(identityProvider)" options={{ headerShown: false }} />
       </Stack>
+      {/* 5. Routing of pressed push notifications. */}
+      <PushRouting />
       {fontsLoaded ? <UpdateChecker /> : null}
       {user ? (
         <EmailVerificationModal

@@ -2,6 +2,7 @@ import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAdvertisementsQuery } from '@/core/api';
 import type { Advertisement } from '@/core/api/records';
@@ -33,14 +34,20 @@ export default function HomeScreen() {
   const dispatch = useAppDispatch();
   const { setup } = useTopSheetData();
   const language = useAppSelector((state) => state.settings.language);
-  const notificationsReady = useAppSelector((state) => state.notifications.ready);
   const activeGames = useAppSelector((state) => state.core.activeGames);
 
-  // Pressed push notifications wait for the hub to have been shown before they are routed. The
-  // record is read when it is marked, not when the hub drew: a press stored in between stays.
+  // Pressed push notifications wait for the hub to have been shown before they are routed, and
+  // again after the record is reset while the hub stays. The record is read when it is marked,
+  // not when the hub drew: a press stored in between stays. It is watched on the store rather
+  // than read here, so marking it does not redraw the hub.
+  const store = useStore<RootState>();
   useEffect(() => {
-    if (!notificationsReady) dispatch(markNotificationsReady);
-  }, [notificationsReady, dispatch]);
+    const markWhenWaiting = () => {
+      if (!store.getState().notifications.ready) dispatch(markNotificationsReady);
+    };
+    markWhenWaiting();
+    return store.subscribe(markWhenWaiting);
+  }, [store, dispatch]);
 
   const { data: slides, goToTutorial } = useTutorial({ type: 'section', section: 'hub-dashboard' });
   const hasSlides = slides.length > 0;

@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { Game } from '@/core/api/records';
 import { lastSelectedGameIdStorageKey, StorageKey } from '@/core/constants';
@@ -256,19 +257,29 @@ describe('the selected game', () => {
 
 test('showing the hub marks the notifications ready, keeping pending payloads, and again after a reset', async () => {
   const pending = { messageType: 'NEWS', news_id: 3 };
-  const { store } = renderWithProviders(<HomeScreen />, {
-    preloadedState: {
-      notifications: { ...notificationState.reducer(undefined, { type: 'init' }), NEWS: pending },
+  let commits = 0;
+  const { store } = renderWithProviders(
+    <Profiler id="hub" onRender={() => (commits += 1)}>
+      <HomeScreen />
+    </Profiler>,
+    {
+      preloadedState: {
+        notifications: { ...notificationState.reducer(undefined, { type: 'init' }), NEWS: pending },
+      },
     },
-  });
+  );
   await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
   expect(store.getState().notifications.NEWS).toEqual(pending);
-  // A reset of the record (sign-out) while the hub stays mounted is marked again.
+  await requestsSettled(store);
+  const drawn = commits;
+  // A reset of the record (sign-out) while the hub stays mounted is marked again, without
+  // redrawing the hub.
   act(() => {
     store.dispatch(notificationClear());
   });
   await waitFor(() => expect(store.getState().notifications.ready).toBe(true));
   await requestsSettled(store);
+  expect(commits).toBe(drawn);
 });
 
 test('a press stored after the hub drew and before it marked the record ready is kept', async () => {
