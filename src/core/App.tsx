@@ -30,8 +30,6 @@ import { UpdateChecker } from '@/core/updates/UpdateChecker';
 import { useFontsLoaded, useSessionRestore } from '@/core/useAppLoaded';
 import { isLanguageCode } from '@/locales/languages';
 
-/** Wait between the network answer "offline" and the no-connection screen. */
-
 // Screens where a player signs in: a rejected session has nowhere better to send them.
 const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   Route.LOGIN,
@@ -39,12 +37,13 @@ const SIGN_IN_PATHS: ReadonlySet<string> = new Set([
   Route.IDENTITY_PROVIDER_SIGNUP,
 ]);
 
+/** Wait between the network answer "offline" and the no-connection screen. */
 export const OFFLINE_REDIRECT_MS = 500;
+/** Wait between the fonts being in and the tracking question. */
+export const TRACKING_DELAY_MS = 1000;
 
 // What the shell reads of the socket-token request: nothing, so its answers redraw nothing here.
 const NO_FIELDS = {};
-/** Wait between the fonts being in and the tracking question. */
-export const TRACKING_DELAY_MS = 1000;
 
 function needsVerification(user: UserAccount | undefined): boolean {
   return (
@@ -83,8 +82,8 @@ function runStartupChecks(go: (route: string) => void) {
 }
 
 /**
- * Routing of pressed push notifications, once the hub has been shown. Apart from the shell, whose
- * redraw redraws the whole stack, since it follows every change of the notification record.
+ * Routing of pressed push notifications, once the hub has been shown. It follows every change of
+ * the notification record, so it draws on its own: a redraw of the shell redraws the whole stack.
  */
 function PushRouting() {
   usePushRouting();
