@@ -45,6 +45,12 @@ export const TRACKING_DELAY_MS = 1000;
 // What the shell reads of the socket-token request: nothing, so its answers redraw nothing here.
 const NO_FIELDS = {};
 
+/** The translation library shows this language and is not switching to another. */
+function isInForce(language: string): boolean {
+  const switching = (i18n as { isLanguageChangingTo?: string }).isLanguageChangingTo;
+  return i18n.language === language && switching === undefined;
+}
+
 function needsVerification(user: UserAccount | undefined): boolean {
   return (
     !!user && user.email_verified !== true && Array.isArray(user.socials) && user.socials.length > 0
@@ -210,9 +216,12 @@ export default function App() {
     return () => clearTimeout(timer);
   }, [fontsLoaded, dispatch]);
 
-  // 11.
+  // 11. A switch to the language already in force, with no other switch under way, would only
+  // tell every translated component to draw again.
   useEffect(() => {
-    i18n.changeLanguage(language).catch((error: unknown) => console.warn('Language', error));
+    if (!isInForce(language)) {
+      i18n.changeLanguage(language).catch((error: unknown) => console.warn('Language', error));
+    }
     layoutDirection.applyLanguage(language);
   }, [language]);
 

@@ -244,21 +244,30 @@ describe('advertisements follow the tracking answer', () => {
 describe('stored preferences', () => {
   realTimersAfterEach();
 
-  test('a stored language switches the texts once read; the first switch is to "en"', async () => {
-    platform({ me: { status: 200, body: player } });
-    await AsyncStorage.setItem('currentLanguage', 'it');
-    await AsyncStorage.setItem('currentCountry', 'Italy');
-    const changes: string[] = [];
-    const spy = jest.spyOn(i18n, 'changeLanguage');
-    spy.mockImplementation(async (code?: string) => {
-      changes.push(String(code));
-      return i18n.t;
-    });
-    const store = start();
-    await waitFor(() => expect(store.getState().settings.language).toBe('it'));
-    expect(store.getState().settings.country).toBe('Italy');
-    await waitFor(() => expect(changes).toEqual(['en', 'it']));
-  });
+  // The first switch is to "en", unless "en" is in force already: switching to it again would
+  // only draw every translated text again.
+  test.each([
+    ['fr', ['en', 'it']],
+    ['en', ['it']],
+  ])(
+    'with %s in force, a stored language switches the texts once read: switches %j',
+    async (inForce, expected) => {
+      await i18n.changeLanguage(inForce);
+      platform({ me: { status: 200, body: player } });
+      await AsyncStorage.setItem('currentLanguage', 'it');
+      await AsyncStorage.setItem('currentCountry', 'Italy');
+      const changes: string[] = [];
+      const spy = jest.spyOn(i18n, 'changeLanguage');
+      spy.mockImplementation(async (code?: string) => {
+        changes.push(String(code));
+        return i18n.t;
+      });
+      const store = start();
+      await waitFor(() => expect(store.getState().settings.language).toBe('it'));
+      expect(store.getState().settings.country).toBe('Italy');
+      await waitFor(() => expect(changes).toEqual(expected));
+    },
+  );
 
   test.each(['en-US', 'xx', 'EN'])(
     'a stored code %s that is none of the ten is ignored',
