@@ -62,17 +62,13 @@ function icon(tab: string, name: string, size: number, badge?: boolean) {
   return renderIcon;
 }
 
-function TabBar(props: BottomTabBarProps) {
+function renderTabBar(props: BottomTabBarProps) {
   const { routes, index } = props.state;
   return (
     <SelectedTabContext value={routes[index]?.name}>
       <BottomTabBar {...props} />
     </SelectedTabContext>
   );
-}
-
-function renderTabBar(props: BottomTabBarProps) {
-  return <TabBar {...props} />;
 }
 
 /** The home tabs: tournaments, news, the hub (initial, centre), people and chat. */

@@ -186,13 +186,14 @@ describe('home tabs', () => {
         (node) =>
           typeof node.type === 'string' && /^tab-icon-/.test(String(node.props.testID ?? '')),
       ).map((node) => String(node.props.testID));
-    await start({ signedIn: false });
-    expect(drawn()).toEqual([
+    const allOutlined = [
       'tab-icon-menu-tournaments-outline',
       'tab-icon-menu-news-outline',
       'tab-icon-menu-people-outline',
       'tab-icon-menu-chat-outline',
-    ]);
+    ];
+    await start({ signedIn: false });
+    expect(drawn()).toEqual(allOutlined);
     await navigate('/news');
     expect(drawn()).toEqual([
       'tab-icon-menu-tournaments-outline',
@@ -201,12 +202,7 @@ describe('home tabs', () => {
       'tab-icon-menu-chat-outline',
     ]);
     await navigate('/menu/my-games');
-    expect(drawn()).toEqual([
-      'tab-icon-menu-tournaments-outline',
-      'tab-icon-menu-news-outline',
-      'tab-icon-menu-people-outline',
-      'tab-icon-menu-chat-outline',
-    ]);
+    expect(drawn()).toEqual(allOutlined);
   });
 
   test('back returns to the tab visited before', async () => {
