@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { StandardBackdrop } from './backdrops';
 import { Handle } from './Handle';
-import { sheetLibrary } from './library';
+import { isSheetLibraryLoaded, loadSheetLibrary, sheetLibrary } from './library';
 import { SheetPortal } from './SheetHost';
 import { useReduceMotion } from './useReduceMotion';
 
@@ -111,6 +111,9 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
       } else {
         presentWhenDrawn.current = true;
         setDrawn(true);
+        // The sheet layer draws the modal once the library is there. Asked here too, so that a
+        // present after a failed fetch tries again.
+        if (!isSheetLibraryLoaded()) loadSheetLibrary().catch(() => {});
       }
     }, [close]);
 
@@ -138,10 +141,9 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
     const renderHandle = useCallback(() => <Handle color={handleColor} />, [handleColor]);
 
     if (!drawn) return null;
-    const { BottomSheetModal: Modal } = sheetLibrary();
     return (
       <SheetPortal>
-        <Modal
+        <LibraryModal
           ref={attachModal}
           animateOnMount={!reduceMotion}
           snapPoints={snaps}
@@ -157,9 +159,17 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
           onDismiss={dropBackSubscription}
         >
           {children}
-        </Modal>
+        </LibraryModal>
       </SheetPortal>
     );
+  },
+);
+
+/** The library's modal, looked up when the sheet layer draws it: by then the library is loaded. */
+const LibraryModal = forwardRef<BottomSheetModal, BottomSheetModalProps>(
+  function LibraryModal(props, ref) {
+    const { BottomSheetModal: Modal } = sheetLibrary();
+    return <Modal ref={ref} {...props} />;
   },
 );
 

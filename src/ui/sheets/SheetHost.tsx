@@ -2,6 +2,7 @@ import {
   createContext,
   Fragment,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useState,
@@ -10,7 +11,13 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { gestureLibrary, sheetLibrary } from './library';
+import {
+  gestureLibrary,
+  isSheetLibraryLoaded,
+  loadSheetLibrary,
+  sheetLibrary,
+  subscribeSheetLibrary,
+} from './library';
 
 type Entry = { key: string; node: ReactNode };
 
@@ -69,8 +76,18 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
 function SheetLayer({ store }: { store: SheetStore }) {
   const entries = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const loaded = useSyncExternalStore(
+    subscribeSheetLibrary,
+    isSheetLibraryLoaded,
+    isSheetLibraryLoaded,
+  );
+  const wanted = entries !== null;
+  useEffect(() => {
+    // A failed fetch leaves the layer undrawn; the next sheet presented asks again.
+    if (wanted && !loaded) loadSheetLibrary().catch(() => {});
+  }, [wanted, loaded]);
   // Once drawn it stays, so the sheets' stacking keeps its state when the last one goes.
-  if (entries === null) return null;
+  if (!wanted || !loaded) return null;
   const { BottomSheetModalProvider } = sheetLibrary();
   const { GestureHandlerRootView } = gestureLibrary();
   return (
