@@ -17,6 +17,7 @@ import { chromium } from 'playwright-core';
 
 import { chatRoomFigures } from './lib/chatBench.mjs';
 import { chromiumArgs, findChromium } from './lib/chromium.mjs';
+import compileHints from './lib/compile-hints.js';
 import { newsFigures } from './lib/newsBench.mjs';
 import { pollFigures } from './lib/pollBench.mjs';
 import { run, start, stop, waitForHttp } from './lib/processes.mjs';
@@ -45,7 +46,8 @@ const code = await run('node', ['scripts/build-web.mjs', '--local-platform', '--
 if (code !== 0) process.exit(code);
 
 // The floor has a Metro cache of its own, apart from the app's, and is built as the app's web
-// export is (unused exports dropped), so the two compare like for like.
+// export is (unused exports dropped, start-up scripts compiled while they download), so the two
+// compare like for like.
 const floorCache = join(tmpdir(), 'karvo-bench-floor');
 mkdirSync(floorCache, { recursive: true });
 const floorCode = await run(
@@ -64,6 +66,7 @@ const floorCode = await run(
   },
 );
 if (floorCode !== 0) process.exit(floorCode);
+compileHints.markStartupScripts(floorOut);
 
 const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
   env: {

@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 
+import compileHints from './lib/compile-hints.js';
 import { run } from './lib/processes.mjs';
 import secureHosts from './lib/secure-hosts.js';
 
@@ -57,7 +58,10 @@ const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-
     TMPDIR: cacheRoot,
   },
 });
-if (code === 0) preloadFonts(out);
+if (code === 0) {
+  preloadFonts(out);
+  compileHints.markStartupScripts(out);
+}
 if (code === 0 && !localPlatform) {
   const leaks = files(out).filter(
     (file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('__control'),

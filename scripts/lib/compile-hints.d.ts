@@ -1,0 +1,3 @@
+export const EAGER_COMPILE_HINT: string;
+export function startupScripts(html: string): string[];
+export function markStartupScripts(dir: string): string[];
