@@ -1,3 +1,2 @@
 export const EAGER_COMPILE_HINT: string;
-export function startupScripts(html: string): string[];
 export function markStartupScripts(dir: string): string[];

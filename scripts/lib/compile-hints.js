@@ -65,4 +65,4 @@ function shiftOneLine(map) {
   return { ...map, mappings: `;${map.mappings ?? ''}` };
 }
 
-module.exports = { EAGER_COMPILE_HINT, markStartupScripts, startupScripts };
+module.exports = { EAGER_COMPILE_HINT, markStartupScripts };

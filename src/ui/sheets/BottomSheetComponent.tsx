@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { StandardBackdrop } from './backdrops';
 import { Handle } from './Handle';
-import { isSheetLibraryLoaded, loadSheetLibrary, sheetLibrary } from './library';
+import { loadSheetLibrary, sheetLibrary } from './library';
 import { SheetPortal } from './SheetHost';
 import { useReduceMotion } from './useReduceMotion';
 
@@ -113,7 +113,7 @@ export const BottomSheetComponent = forwardRef<BottomSheetRef, BottomSheetCompon
         setDrawn(true);
         // The sheet layer draws the modal once the library is there. Asked here too, so that a
         // present after a failed fetch tries again.
-        if (!isSheetLibraryLoaded()) loadSheetLibrary().catch(() => {});
+        loadSheetLibrary().catch(() => {});
       }
     }, [close]);
 
