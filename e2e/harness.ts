@@ -79,6 +79,8 @@ export type OpenOptions = {
   offline?: boolean;
   /** Web-storage entries set before the app's script runs (device storage lives there on web). */
   localStorage?: Record<string, string>;
+  /** A script run in every page of the context before the app's own. */
+  initScript?: string;
 };
 
 /** Opens the app at `path` in a fresh phone-sized browser context. */
@@ -118,6 +120,7 @@ export async function openApp(path = '/', options: OpenOptions = {}) {
       for (const key of Object.keys(entries)) window.localStorage.setItem(key, entries[key]);
     })();`);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   (globalThis as E2EGlobal).__e2ePage = page;
   if (options.offline) {

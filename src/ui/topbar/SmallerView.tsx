@@ -5,7 +5,8 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { Route } from '@/core/constants';
 import { truncateAfter } from '@/core/formatters';
-import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store';
+import { useAppSelector, useAppSelectorBeforePaint } from '@/core/store/hooks';
 import { CustomIcon } from '@/ui/icons';
 import { colors, fonts, themeConfig } from '@/ui/theme';
 
@@ -81,11 +82,13 @@ function SignedOutBar() {
   );
 }
 
+// The screen on show sets the bar: it comes with that screen's first frame.
+const selectNavigation = (state: RootState) => state.navigation;
+
 function SignedInBar() {
   const router = useRouter();
-  const { navigationTitle, showBackButton, navigationIcons } = useAppSelector(
-    (state) => state.navigation,
-  );
+  const { navigationTitle, showBackButton, navigationIcons } =
+    useAppSelectorBeforePaint(selectNavigation);
   const updateRuntimeStatus = useAppSelector((state) => state.settings.updateRuntimeStatus);
   const withArrow = showBackButton && router.canGoBack();
   const icons: StoredNavigationIcon[] = navigationIcons ?? [];

@@ -7,7 +7,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store';
+import { useAppSelector, useAppSelectorBeforePaint } from '@/core/store/hooks';
 import { useFontsLoaded, useSessionRestore } from '@/core/useAppLoaded';
 import { useStatusBarOffset } from '@/ui/frames/useStatusBarOffset';
 import { SMALLER_VIEW_HEIGHT } from '@/ui/topbar/constants';
@@ -43,15 +44,20 @@ function follow(
       });
 }
 
+// What the screen on show sets: it comes with that screen's first frame.
+const selectShowTopSheet = (state: RootState) => state.navigation.showTopSheet;
+const selectGestureEnabled = (state: RootState) => state.navigation.gestureEnabled;
+const selectColor = (state: RootState) => state.navigation.color;
+
 /**
  * The panel that hangs over every screen from the top edge: its bottom strip is the compact
  * bar, and a signed-in user pulls it down to uncover the user menu.
  */
 export function TopSheet() {
   // Field by field: the bar's title and icons change on every screen and are the bar's own.
-  const showTopSheet = useAppSelector((state) => state.navigation.showTopSheet);
-  const gestureEnabled = useAppSelector((state) => state.navigation.gestureEnabled);
-  const color = useAppSelector((state) => state.navigation.color);
+  const showTopSheet = useAppSelectorBeforePaint(selectShowTopSheet);
+  const gestureEnabled = useAppSelectorBeforePaint(selectGestureEnabled);
+  const color = useAppSelectorBeforePaint(selectColor);
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   // The user menu lies hidden under the bar until pulled down: it is drawn in the render after
   // the first frame, not in it. A sign-out takes it away at once.
