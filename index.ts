@@ -1,5 +1,5 @@
 // Bundle entry: the router takes over the app's root view, then the once-per-process set-up runs.
-import 'expo-router/entry';
+import '@/core/rootEntry';
 
 import { I18nManager } from 'react-native';
 

@@ -144,6 +144,27 @@ export async function openApp(path = '/', options: OpenOptions = {}) {
   return { page, context };
 }
 
+/**
+ * An `initScript` that notes each text the element with `testId` shows, looked at in every
+ * animation frame (that is before each paint) from the start; `drawnTexts` reads them.
+ */
+export function recordDrawnTexts(testId: string): string {
+  return `(() => {
+    const drawn = (window.__drawnTexts = []);
+    const look = () => {
+      const element = document.querySelector('[data-testid="${testId}"]');
+      const text = element ? element.textContent : null;
+      if (text !== null && drawn[drawn.length - 1] !== text) drawn.push(text);
+      if (drawn.length < 5) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
+
+export function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __drawnTexts: string[] }).__drawnTexts);
+}
+
 /** The path and query of the page's current address. */
 export function currentPath(page: Page): string {
   const url = new URL(page.url());

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { control, openApp } from './harness';
+import { control, drawnTexts, openApp, recordDrawnTexts } from './harness';
 
 const LANGUAGES = ['ar', 'ch', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ph'];
 
@@ -28,4 +28,11 @@ describe('interface language', () => {
       expect(direction).toBe(code === 'ar' ? 'rtl' : 'ltr');
     },
   );
+
+  test('with no language stored, the first frame of the sign-in screen is already in English', async () => {
+    const { page } = await openApp('/login', { initScript: recordDrawnTexts('sign-in-email') });
+    await page.getByTestId('sign-in-email').waitFor();
+    // The fallback language's table is bundled too: its texts must not come first.
+    expect((await drawnTexts(page))[0]).toBe('Sign in with your email');
+  });
 });

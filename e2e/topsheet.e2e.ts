@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInStorage } from './harness';
+import { drawnTexts, openApp, recordDrawnTexts, signedInStorage } from './harness';
 
 /** Opens the app signed in as the demo player, at `path`. */
 async function openSignedIn(path: string): Promise<Page> {
@@ -42,29 +42,14 @@ function colorOf(page: Page, text: string) {
     .evaluate((element) => getComputedStyle(element).color);
 }
 
-// Notes each title the bar shows, checked in every animation frame, that is before each paint.
-const RECORD_DRAWN_TITLES = `(() => {
-  const drawn = (window.__drawnTitles = []);
-  const look = () => {
-    const title = document.querySelector('[data-testid="topbar-title"]');
-    const text = title ? title.textContent : null;
-    if (text !== null && drawn[drawn.length - 1] !== text) drawn.push(text);
-    if (drawn.length < 5) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-})();`;
-
 describe('top sheet', () => {
   test("the hub's first frame already shows its title", async () => {
     const { page } = await openApp('/hub', {
       localStorage: await signedInStorage(),
-      initScript: RECORD_DRAWN_TITLES,
+      initScript: recordDrawnTexts('topbar-title'),
     });
     await page.getByTestId('topbar-title').getByText('Hub', { exact: true }).waitFor();
-    const drawn = await page.evaluate(
-      () => (window as unknown as { __drawnTitles: string[] }).__drawnTitles,
-    );
-    expect(drawn[0]).toBe('Hub');
+    expect((await drawnTexts(page))[0]).toBe('Hub');
   });
 
   test('signed in: a mouse drag opens the user menu and an upward drag closes it', async () => {
