@@ -11,7 +11,6 @@ const mockI18n = Object.assign(new EventEmitter(), { isInitialized: false });
 jest.mock('@/locales/i18nSetup', () => ({ __esModule: true, default: mockI18n }));
 
 beforeEach(() => {
-  jest.resetModules();
   mockRegister.mockClear();
   mockI18n.removeAllListeners();
 });
