@@ -134,6 +134,26 @@ describe('start-up', () => {
     expect(await recordedPaths(page)).not.toContain('/maintenance_mode');
   });
 
+  test("the hub starts without the later screens' shared script; the first tab opened brings it in", async () => {
+    const { page } = await openApp('/hub', { localStorage: await signedInStorage() });
+    const sharedScripts = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => /\/__common-[^/]*\.js$/.test(path)),
+      );
+    await page.getByTestId('header-game').waitFor();
+    expect(await sharedScripts()).toEqual([]);
+
+    await page.locator('a[role="tab"][href="/tournaments"]').click();
+    await page
+      .getByTestId(/^tournament-card-\d+$/)
+      .first()
+      .waitFor();
+    expect(await sharedScripts()).toHaveLength(1);
+  });
+
   test('a short link of the platform lands on its tournament', async () => {
     const { page } = await openApp('/__blank', { localStorage: await signedInStorage() });
     await page.goto(`${appUrl}/t1`);

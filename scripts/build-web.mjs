@@ -12,6 +12,7 @@ import { join, relative, sep } from 'node:path';
 import compileHints from './lib/compile-hints.js';
 import { run } from './lib/processes.mjs';
 import secureHosts from './lib/secure-hosts.js';
+import sharedScripts from './lib/shared-scripts.js';
 
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
@@ -61,6 +62,9 @@ const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-
 if (code === 0) {
   preloadFonts(out);
   compileHints.markStartupScripts(out);
+  // After the marking: the shared script keeps its compile hint, since the first screen fetched
+  // later runs much of it.
+  sharedScripts.deferSharedScripts(out);
 }
 if (code === 0 && !localPlatform) {
   const leaks = files(out).filter(

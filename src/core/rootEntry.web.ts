@@ -9,6 +9,8 @@ import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { App } from 'expo-router/build/qualified-entry';
 
+// Once the bundle loader is in place, before anything can fetch a screen's script.
+import '@/core/sharedScripts';
 import i18n from '@/locales/i18nSetup';
 
 if (process.env.NODE_ENV !== 'production') {

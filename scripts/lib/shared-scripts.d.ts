@@ -1,0 +1,2 @@
+export const SHARED_SCRIPTS_META: string;
+export function deferSharedScripts(dir: string): string[];
