@@ -46,8 +46,8 @@ const code = await run('node', ['scripts/build-web.mjs', '--local-platform', '--
 if (code !== 0) process.exit(code);
 
 // The floor has a Metro cache of its own, apart from the app's, and is built as the app's web
-// export is (unused exports dropped, start-up scripts compiled while they download), so the two
-// compare like for like.
+// export is (unused exports dropped, start-up scripts compiled while they download, large ones in
+// pieces side by side), so the two compare like for like.
 const floorCache = join(tmpdir(), 'karvo-bench-floor');
 mkdirSync(floorCache, { recursive: true });
 const floorCode = await run(
@@ -67,6 +67,7 @@ const floorCode = await run(
 );
 if (floorCode !== 0) process.exit(floorCode);
 compileHints.markStartupScripts(floorOut);
+compileHints.splitStartupScripts(floorOut);
 
 const platform = start('npx', ['tsx', 'local-platform/src/main.ts'], {
   env: {

@@ -65,6 +65,7 @@ if (code === 0) {
   // After the marking: the shared script keeps its compile hint, since the first screen fetched
   // later runs much of it.
   sharedScripts.deferSharedScripts(out);
+  compileHints.splitStartupScripts(out);
 }
 if (code === 0 && !localPlatform) {
   const leaks = files(out).filter(
