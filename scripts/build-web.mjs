@@ -61,6 +61,7 @@ const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-
 });
 if (code === 0) {
   preloadFonts(out);
+  warmCollator(out);
   compileHints.markStartupScripts(out);
   // After the marking: the shared script keeps its compile hint, since the first screen fetched
   // later runs much of it.
@@ -98,6 +99,19 @@ function preloadFonts(dir) {
   const html = readFileSync(index, 'utf8');
   if (links.length === 0 || html.includes('rel="preload" href="/assets/src/assets/fonts/')) return;
   writeFileSync(index, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+/**
+ * The router orders its routes with localeCompare in its first render, and the page's first
+ * localeCompare builds the browser's collator: some 15 ms on a desktop, four times that on a slow
+ * phone. The page builds it while its scripts still download and compile, when the main thread
+ * has nothing else to do.
+ */
+function warmCollator(dir) {
+  const warmUp = '<script>"a".localeCompare("b")</script>';
+  const index = join(dir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  if (!html.includes(warmUp)) writeFileSync(index, html.replace('</body>', `${warmUp}</body>`));
 }
 
 function files(dir) {
