@@ -63,8 +63,8 @@ if (code === 0) {
   preloadFonts(out);
   warmCollator(out);
   compileHints.markStartupScripts(out);
-  // After the marking: the shared script keeps its compile hint, since the first screen fetched
-  // later runs much of it.
+  // After the marking, the shared script keeps its compile hint (the first screen fetched later
+  // runs much of it); out of the page before the cutting, it stays whole.
   sharedScripts.deferSharedScripts(out);
   compileHints.splitStartupScripts(out);
 }

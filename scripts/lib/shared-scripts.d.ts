@@ -1,2 +1,1 @@
-export const SHARED_SCRIPTS_META: string;
 export function deferSharedScripts(dir: string): string[];

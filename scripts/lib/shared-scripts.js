@@ -89,4 +89,4 @@ function deferSharedScripts(dir) {
   return shared;
 }
 
-module.exports = { SHARED_SCRIPTS_META, deferSharedScripts };
+module.exports = { deferSharedScripts };

@@ -8,7 +8,7 @@
 // anything can fetch a screen script. The phones load one bundle and never import it.
 
 /** The meta tag the export writes; its content is the shared scripts' paths, space-separated. */
-export const SHARED_SCRIPTS_META = 'karvo-shared-scripts';
+const SHARED_SCRIPTS_META = 'karvo-shared-scripts';
 
 type LoadBundle = (path: string) => Promise<void>;
 type BundleScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
