@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Stack, usePathname, useRouter } from 'expo-router';
 import i18n from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { debugLog } from '@/core/log';
 import { EmailVerificationModal } from '@/accounts/EmailVerificationModal';
@@ -88,6 +88,18 @@ function runStartupChecks(go: (route: string) => void) {
 }
 
 /**
+ * Keeps the current path in the shell's ref. It draws on its own, so that a navigation does not
+ * redraw the shell, and with it the whole stack.
+ */
+function PathnameTracker({ intoRef }: { intoRef: RefObject<string> }) {
+  const pathname = usePathname();
+  useEffect(() => {
+    intoRef.current = pathname;
+  }, [intoRef, pathname]);
+  return null;
+}
+
+/**
  * Routing of pressed push notifications, once the hub has been shown. It follows every change of
  * the notification record, so it draws on its own: a redraw of the shell redraws the whole stack.
  */
@@ -96,11 +108,42 @@ function PushRouting() {
   return null;
 }
 
+/**
+ * The root stack. Its element never changes, so the shell's own redraws (a new user record, a
+ * forced sign-in, the language) leave the stack and its screens alone.
+ */
+const RootStack = memo(function RootStack() {
+  return (
+    <Stack
+      initialRouteName="(welcome)"
+      screenOptions={{ headerShown: false, navigationBarHidden: true }}
+    >
+      <Stack.Screen name="(shop)" options={{ headerShown: false }} />
+      <Stack.Screen name="(home)" options={{ headerShown: false }} />
+      <Stack.Screen name="(maintenance)" options={{ headerShown: false }} />
+      <Stack.Screen name="(onboarding)" options={{ headerShown: false }} />
+      <Stack.Screen name="(welcome)" options={{ headerShown: false }} />
+      <Stack.Screen name="tournamentID" options={{ headerShown: false }} />
+      <Stack.Screen name="newsID" options={{ headerShown: false }} />
+      <Stack.Screen name="teamID" options={{ headerShown: false }} />
+      <Stack.Screen name="chatID" options={{ headerShown: false }} />
+      <Stack.Screen name="profile" options={{ headerShown: false }} />
+      <Stack.Screen name="leaderboardID" options={{ headerShown: false }} />
+      <Stack.Screen name="leaderboards" options={{ headerShown: false }} />
+      <Stack.Screen name="season" options={{ headerShown: false }} />
+      <Stack.Screen name="reference" options={{ headerShown: false }} />
+      <Stack.Screen name="[...unmatched]" options={{ headerShown: false }} />
+      <Stack.Screen name="webpage" options={{ headerShown: false }} />
+      <Stack.Screen name="tutorial" options={{ headerShown: false }} />
+      <Stack.Screen name="(identityProvider)" options={{ headerShown: false }} />
+    </Stack>
+  );
+});
+
 /** The shell around the root stack: the start-up sequence, for the life of the process. */
 export default function App() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const pathname = usePathname();
   const fontsLoaded = useFontsLoaded();
   useSessionRestore();
   // Asked with or without a stored token: a 401 is what sends a signed-out start to sign-in.
@@ -115,10 +158,9 @@ export default function App() {
   // Latest values for callbacks that outlive a render (link listener, timers). Declared before
   // the start-up effects so that each of them sees this render's values.
   const routerRef = useRef(router);
-  const pathnameRef = useRef(pathname);
+  const pathnameRef = useRef('');
   useEffect(() => {
     routerRef.current = router;
-    pathnameRef.current = pathname;
   });
   // A new shell is a new run of the app: no status screen has been shown in it yet.
   useState(() => statusRoute.reset());
@@ -227,29 +269,8 @@ export default function App() {
 
   return (
     <>
-      <Stack
-        initialRouteName="(welcome)"
-        screenOptions={{ headerShown: false, navigationBarHidden: true }}
-      >
-        <Stack.Screen name="(shop)" options={{ headerShown: false }} />
-        <Stack.Screen name="(home)" options={{ headerShown: false }} />
-        <Stack.Screen name="(maintenance)" options={{ headerShown: false }} />
-        <Stack.Screen name="(onboarding)" options={{ headerShown: false }} />
-        <Stack.Screen name="(welcome)" options={{ headerShown: false }} />
-        <Stack.Screen name="tournamentID" options={{ headerShown: false }} />
-        <Stack.Screen name="newsID" options={{ headerShown: false }} />
-        <Stack.Screen name="teamID" options={{ headerShown: false }} />
-        <Stack.Screen name="chatID" options={{ headerShown: false }} />
-        <Stack.Screen name="profile" options={{ headerShown: false }} />
-        <Stack.Screen name="leaderboardID" options={{ headerShown: false }} />
-        <Stack.Screen name="leaderboards" options={{ headerShown: false }} />
-        <Stack.Screen name="season" options={{ headerShown: false }} />
-        <Stack.Screen name="reference" options={{ headerShown: false }} />
-        <Stack.Screen name="[...unmatched]" options={{ headerShown: false }} />
-        <Stack.Screen name="webpage" options={{ headerShown: false }} />
-        <Stack.Screen name="tutorial" options={{ headerShown: false }} />
-        <Stack.Screen name="(identityProvider)" options={{ headerShown: false }} />
-      </Stack>
+      <RootStack />
+      <PathnameTracker intoRef={pathnameRef} />
       {/* 5. Routing of pressed push notifications. */}
       <PushRouting />
       {fontsLoaded ? <UpdateChecker /> : null}
