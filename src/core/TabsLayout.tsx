@@ -1,6 +1,6 @@
 import { Tabs, usePathname } from 'expo-router';
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/tabs';
-import { createContext, use, useCallback, useRef } from 'react';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { useUsersMeQuery } from '@/core/api';
@@ -8,6 +8,7 @@ import { Route } from '@/core/constants';
 import { useAppSelector } from '@/core/store/hooks';
 import { CENTRE_SIZE, CentreButton } from '@/core/tabs/CentreButton';
 import { ConsentSheet } from '@/core/tabs/ConsentSheet';
+import { HomeTabBar } from '@/core/tabs/HomeTabBar';
 import { TabIcon } from '@/core/tabs/TabIcon';
 import { useChatBadge } from '@/core/tabs/useChatBadge';
 import { useNotificationSequence } from '@/core/tabs/useNotificationSequence';
@@ -21,41 +22,17 @@ export const HUB_BAR_COLOR = '#003A38';
 
 type IconProps = { focused: boolean; color: ColorValue };
 
-/** The name of the tab the bar shows as selected, as of the bar's own render. */
-const SelectedTabContext = createContext<string | undefined>(undefined);
-
-type TabGlyphProps = {
-  tab: string;
-  layerFocused: boolean;
-  name: string;
-  size: number;
-  color: string;
-  badge?: boolean;
-};
-
-/**
- * The bar stacks each tab's focused and idle glyphs and shows one of them by opacity alone (no
- * fade runs between them), so only the one shown is drawn.
- */
-function TabGlyph({ tab, layerFocused, name, size, color, badge }: TabGlyphProps) {
-  const selectedTab = use(SelectedTabContext);
-  if (layerFocused !== (selectedTab === tab)) return null;
-  const glyph = layerFocused ? name : `${name}-outline`;
-  return (
-    <TabIcon name={glyph} size={size} color={color} badge={badge} testID={`tab-icon-${glyph}`} />
-  );
-}
-
-function icon(tab: string, name: string, size: number, badge?: boolean) {
+/** A tab's glyph: filled while its tab is selected, outlined otherwise. */
+function icon(name: string, size: number, badge?: boolean) {
   function renderIcon({ focused, color }: IconProps) {
+    const glyph = focused ? name : `${name}-outline`;
     return (
-      <TabGlyph
-        tab={tab}
-        layerFocused={focused}
-        name={name}
+      <TabIcon
+        name={glyph}
         size={size}
         color={String(color)}
         badge={badge}
+        testID={`tab-icon-${glyph}`}
       />
     );
   }
@@ -63,12 +40,7 @@ function icon(tab: string, name: string, size: number, badge?: boolean) {
 }
 
 function renderTabBar(props: BottomTabBarProps) {
-  const { routes, index } = props.state;
-  return (
-    <SelectedTabContext value={routes[index]?.name}>
-      <BottomTabBar {...props} />
-    </SelectedTabContext>
-  );
+  return <HomeTabBar {...props} />;
 }
 
 /** The home tabs: tournaments, news, the hub (initial, centre), people and chat. */
@@ -114,13 +86,10 @@ export default function TabsLayout() {
           name="tournaments"
           options={{
             title: 'Tournaments',
-            tabBarIcon: icon('tournaments', 'menu-tournaments', 20),
+            tabBarIcon: icon('menu-tournaments', 20),
           }}
         />
-        <Tabs.Screen
-          name="news"
-          options={{ title: 'News', tabBarIcon: icon('news', 'menu-news', 22) }}
-        />
+        <Tabs.Screen name="news" options={{ title: 'News', tabBarIcon: icon('menu-news', 22) }} />
         <Tabs.Screen
           name="hub"
           options={{
@@ -139,11 +108,11 @@ export default function TabsLayout() {
         />
         <Tabs.Screen
           name="people"
-          options={{ title: 'People', tabBarIcon: icon('people', 'menu-people', 22) }}
+          options={{ title: 'People', tabBarIcon: icon('menu-people', 22) }}
         />
         <Tabs.Screen
           name="chat"
-          options={{ title: 'Chat', tabBarIcon: icon('chat', 'menu-chat', 20, badge) }}
+          options={{ title: 'Chat', tabBarIcon: icon('menu-chat', 20, badge) }}
         />
         <Tabs.Screen name="menu" options={{ href: null }} />
       </Tabs>

@@ -5,11 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import * as SecureStore from 'expo-secure-store';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import type { UserAccount } from '@/core/api/records';
 import type { AppStore } from '@/core/store';
 import { setRefetchBottombar } from '@/core/store/refetchSlice';
+import { isPlainClick } from '@/core/tabs/HomeTabBar';
 import TabsLayout from '@/core/TabsLayout';
 import { makeTestStore, Providers } from '@/test/renderWithProviders';
 import { apiUrl, http, HttpResponse, received, server } from '@/test/server';
@@ -203,6 +204,44 @@ describe('home tabs', () => {
     ]);
     await navigate('/menu/my-games');
     expect(drawn()).toEqual(allOutlined);
+  });
+
+  test('a press on a tab opens it and selects it; a press on the open tab stays there', async () => {
+    // The tab around a glyph: the glyph itself takes no touches.
+    const tabOf = (glyph: string) => {
+      let node = screen.getByTestId(glyph).parent;
+      while (node && !(typeof node.type === 'string' && node.props.role)) {
+        node = node.parent;
+      }
+      if (!node) throw new Error(`no tab around ${glyph}`);
+      return node;
+    };
+    await start({ signedIn: false });
+    fireEvent.press(tabOf('tab-icon-menu-news-outline'));
+    await act(async () => {});
+    expect(screen.getByText('news page')).toBeTruthy();
+    expect(tabOf('tab-icon-menu-news').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabOf('tab-icon-menu-people-outline').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    fireEvent.press(tabOf('tab-icon-menu-news'));
+    await act(async () => {});
+    expect(screen.getByText('news page')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-hub'));
+    await act(async () => {});
+    expect(screen.getByText('hub page')).toBeTruthy();
+  });
+
+  test.each([
+    ['a plain click', {}, true],
+    ['a middle click', { button: 1 }, false],
+    ['a click with the control key', { ctrlKey: true }, false],
+    ['a click with the meta key', { metaKey: true }, false],
+    ['a click with the shift key', { shiftKey: true }, false],
+    ['a click on a link for another window', { currentTarget: { target: '_blank' } }, false],
+    ['a click on a link for this window', { currentTarget: { target: 'self' } }, true],
+  ])('on the web, %s on a tab stays in the app: %p', (_name, event, inApp) => {
+    expect(isPlainClick(event as unknown as GestureResponderEvent)).toBe(inApp);
   });
 
   test('back returns to the tab visited before', async () => {

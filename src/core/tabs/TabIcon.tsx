@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
-import { CustomIcon } from '@/ui/icons';
+import { IconSet, isIconName } from '@/ui/icons';
 
 export interface TabIconProps {
   name: string;
@@ -12,17 +12,27 @@ export interface TabIconProps {
   testID?: string;
 }
 
-/** A tab's glyph, drawn as a kit icon button in the tab's tint; the tab itself takes the press. */
+// The glyph sits in the middle of a round field this much wider on each side than the glyph.
+const FIELD_PADDING = 8;
+
+/**
+ * A tab's glyph in the tab's tint, centred in a round field (the size of a kit icon button, whose
+ * look it keeps); the tab itself takes the press, so nothing here is pressable.
+ */
 export function TabIcon({ name, size, color, badge = false, testID }: TabIconProps) {
+  const Glyph = isIconName(name) ? IconSet[name] : null;
+  const field = size + 2 * FIELD_PADDING;
   return (
     <View pointerEvents="none" testID={testID}>
-      <IconButton icon={CustomIcon(name)} size={size} iconColor={color} style={styles.button} />
+      <View style={[styles.field, { width: field, height: field, borderRadius: field / 2 }]}>
+        {Glyph ? <Glyph size={size} color={color} /> : null}
+      </View>
       {badge ? <Badge size={8} visible style={styles.badge} testID="chat-badge" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { margin: 0 },
+  field: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 6, right: 4 },
 });
