@@ -12,7 +12,7 @@ import { useAppLoaded } from '@/core/useAppLoaded';
 import { CustomIcon } from '@/ui/icons';
 import { useTopSheetData } from '@/ui/topbar';
 
-import { ERROR_COLOR } from './components/AuthInput';
+import { ERROR_COLOR } from './components/errorColor';
 import { OnboardingHeader } from './components/OnboardingHeader';
 import { PrivacyPolicy } from './components/PrivacyPolicy';
 import { SocialButtonsWrapper } from './components/SocialButtonsWrapper';

@@ -7,9 +7,9 @@ import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
 import { SheetTextInput } from '@/ui/sheets';
 
-export type AuthFieldName = 'email' | 'password' | 'confirmPassword';
+import { ERROR_COLOR } from './errorColor';
 
-export const ERROR_COLOR = '#FF2E2E';
+export type AuthFieldName = 'email' | 'password' | 'confirmPassword';
 
 export type AuthInputConfig = Partial<
   Record<AuthFieldName, { label?: string; placeholder?: string }>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ERROR_COLOR } from './AuthInput';
+import { ERROR_COLOR } from './errorColor';
 
 export type TooltipPosition = 'top' | 'bottom';
 

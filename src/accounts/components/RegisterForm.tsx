@@ -12,7 +12,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTypedForm } from '@/ui/forms';
 import { fonts, themeConfig } from '@/ui/theme';
 
-import { AuthInput, ERROR_COLOR } from './AuthInput';
+import { AuthInput } from './AuthInput';
+import { ERROR_COLOR } from './errorColor';
 
 export interface SignupActionButtonsProps {
   onSubmit: () => void;

@@ -1,9 +1,8 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectGameModal } from '@/accounts/games/ConnectGameModal';
 import { useDeleteProfileRiotMutation, useProfilesQuery } from '@/core/api';
 import type { Game, GameProfile, UserAccount } from '@/core/api/records';
 import { browserSession } from '@/core/platform/browser-session';
@@ -30,6 +29,9 @@ import {
   RIOT_SIGN_OUT_RETURN_URL,
   riotSignOutUrl,
 } from './account';
+
+// The linking sheet's body, with the form libraries it needs, loads the first time the sheet opens.
+const ConnectGameModal = lazy(() => import('@/accounts/games/ConnectGameModal'));
 
 type Props = {
   selectedGame?: Game | null;
@@ -248,12 +250,14 @@ function HubHeaderView({ selectedGame, headerActions, bottomSheetActions, meData
       >
         <SheetScrollView>
           {linkingOpen ? (
-            <ConnectGameModal
-              game={target}
-              profiles={sheetProfiles}
-              close={closeLinking}
-              onLayout={onBodyLayout}
-            />
+            <Suspense fallback={null}>
+              <ConnectGameModal
+                game={target}
+                profiles={sheetProfiles}
+                close={closeLinking}
+                onLayout={onBodyLayout}
+              />
+            </Suspense>
           ) : null}
         </SheetScrollView>
       </BottomSheetComponent>

@@ -8,7 +8,7 @@ import { CustomIcon } from '@/ui/icons';
 import { themeConfig } from '@/ui/theme';
 import { SheetTextInput } from '@/ui/sheets';
 
-import { ERROR_COLOR } from '../AuthInput';
+import { ERROR_COLOR } from '../errorColor';
 import type { PageEntry, RecoveryValues } from './PasswordRecoverySchemes';
 
 export interface InputFieldProps {

@@ -9,7 +9,7 @@ import { getApiErrorMessage } from '@/accounts/getApiErrorMessage';
 import { useTypedForm, type TypedForm } from '@/ui/forms';
 import { fonts, themeConfig } from '@/ui/theme';
 
-import { ERROR_COLOR } from '../AuthInput';
+import { ERROR_COLOR } from '../errorColor';
 import { InputField } from './InputField';
 import { PageIndicator } from './PageIndicator';
 import {

@@ -21,22 +21,21 @@ jest.mock('@/core/platform/browser-session', () => ({
 // The linking body belongs to the accounts screens; here it only shows what it was handed.
 jest.mock('@/accounts/games/ConnectGameModal', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ConnectGameModal: (props: {
-      game?: { game: { id: number }; platforms: number[] };
-      onLayout?: (event: unknown) => void;
-    }) => (
-      <MockText
-        testID="connect-game"
-        // A press stands for the body laying itself out at the height the test asks for.
-        onPress={() =>
-          props.onLayout?.({ nativeEvent: { layout: { width: 390, height: mockLayout.height } } })
-        }
-      >
-        {props.game ? `${props.game.game.id}:${props.game.platforms.join(',')}` : 'none'}
-      </MockText>
-    ),
-  };
+  const ConnectGameModal = (props: {
+    game?: { game: { id: number }; platforms: number[] };
+    onLayout?: (event: unknown) => void;
+  }) => (
+    <MockText
+      testID="connect-game"
+      // A press stands for the body laying itself out at the height the test asks for.
+      onPress={() =>
+        props.onLayout?.({ nativeEvent: { layout: { width: 390, height: mockLayout.height } } })
+      }
+    >
+      {props.game ? `${props.game.game.id}:${props.game.platforms.join(',')}` : 'none'}
+    </MockText>
+  );
+  return { __esModule: true, ConnectGameModal, default: ConnectGameModal };
 });
 
 const mockLayout = { height: 0 };
@@ -209,14 +208,15 @@ describe('linking sheet', () => {
     renderHeader(fc26);
     fireEvent.press(await lineReads('ps'));
     expect(present).toHaveBeenCalled();
-    expect(screen.getByTestId('connect-game').props.children).toBe('12:2');
+    // The body's code loads when the sheet first opens.
+    expect((await screen.findByTestId('connect-game')).props.children).toBe('12:2');
   });
 
   test('a Riot game without a profile opens the sheet, not the dialog', async () => {
     renderHeader(valorant);
     fireEvent.press(await lineReads('Connect your Riot account'));
     expect(screen.queryByText('Disconnect Riot account')).toBeNull();
-    expect(screen.getByTestId('connect-game').props.children).toBe('30:3');
+    expect((await screen.findByTestId('connect-game')).props.children).toBe('30:3');
   });
 
   test('the body exists only once the sheet was opened', async () => {
@@ -242,7 +242,7 @@ describe('linking sheet', () => {
     fireEvent.press(await lineReads('Insert ID Game'));
     expect(sheetOf().props.snaps).toEqual(['50%']);
     mockLayout.height = 320;
-    fireEvent.press(screen.getByTestId('connect-game'));
+    fireEvent.press(await screen.findByTestId('connect-game'));
     // The body, the 13-high handle and the bottom inset.
     expect(sheetOf().props.snaps).toEqual([320 + 13 + 34]);
     mockLayout.height = 5000;
