@@ -207,24 +207,21 @@ describe('home tabs', () => {
   });
 
   test('a press on a tab opens it and selects it; a press on the open tab stays there', async () => {
-    // The tab around a glyph: the glyph itself takes no touches.
-    const tabOf = (glyph: string) => {
-      let node = screen.getByTestId(glyph).parent;
-      while (node && !(typeof node.type === 'string' && node.props.role)) {
-        node = node.parent;
-      }
-      if (!node) throw new Error(`no tab around ${glyph}`);
-      return node;
-    };
+    // The tests run as iOS, where VoiceOver reads each tab's name and place.
+    const tab = (label: string) => screen.getByLabelText(label);
     await start({ signedIn: false });
-    fireEvent.press(tabOf('tab-icon-menu-news-outline'));
+    expect(
+      ['Tournaments, tab, 1 of 6', 'News, tab, 2 of 6', 'People, tab, 4 of 6', 'Chat, tab, 5 of 6']
+        .map((label) => screen.queryAllByLabelText(label).length)
+        .join(),
+    ).toBe('1,1,1,1');
+    fireEvent.press(tab('News, tab, 2 of 6'));
     await act(async () => {});
     expect(screen.getByText('news page')).toBeTruthy();
-    expect(tabOf('tab-icon-menu-news').props.accessibilityState).toMatchObject({ selected: true });
-    expect(tabOf('tab-icon-menu-people-outline').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
-    fireEvent.press(tabOf('tab-icon-menu-news'));
+    expect(tab('News, tab, 2 of 6').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('People, tab, 4 of 6').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('tab-icon-menu-news')).toBeTruthy();
+    fireEvent.press(tab('News, tab, 2 of 6'));
     await act(async () => {});
     expect(screen.getByText('news page')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-hub'));

@@ -1,4 +1,4 @@
-import { CommonActions, useLinkBuilder } from 'expo-router/react-navigation';
+import { CommonActions, useLinkBuilder, useTheme } from 'expo-router/react-navigation';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import type { ReactNode } from 'react';
 import {
@@ -16,6 +16,8 @@ import {
 export const IDLE_TAB_TINT = 'rgba(229, 229, 231, 0.5)';
 /** The size the navigator hands to a tab's icon. */
 const ICON_SIZE = 25;
+// Android answers a press with the navigator's borderless ripple, light on the dark bar.
+const RIPPLE = { borderless: true, color: 'rgba(255, 255, 255, .32)' };
 
 type TabButtonProps = PressableProps & { href?: string; 'aria-selected'?: boolean };
 
@@ -46,7 +48,7 @@ function TabButton({ onPress, children, ...rest }: TabButtonProps & { children: 
     onPress?.(event);
   };
   return (
-    <Pressable accessible {...rest} onPress={handlePress}>
+    <Pressable accessible android_ripple={RIPPLE} {...rest} onPress={handlePress}>
       {children}
     </Pressable>
   );
@@ -60,8 +62,9 @@ function TabButton({ onPress, children, ...rest }: TabButtonProps & { children: 
  */
 export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { buildHref } = useLinkBuilder();
+  const { colors } = useTheme();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
-  const activeTint = focusedOptions.tabBarActiveTintColor;
+  const activeTint = focusedOptions.tabBarActiveTintColor ?? colors.primary;
   const idleTint = focusedOptions.tabBarInactiveTintColor ?? IDLE_TAB_TINT;
 
   return (
@@ -96,6 +99,17 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
             navigation.emit({ type: 'tabLongPress', target: route.key });
           };
 
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          // The tabs show no text: VoiceOver reads the tab's name and place, as the navigator's
+          // bar has it read.
+          const accessibilityLabel =
+            options.tabBarAccessibilityLabel ??
+            (Platform.OS === 'ios'
+              ? `${label}, tab, ${index + 1} of ${state.routes.length}`
+              : undefined);
           const color = String(focused ? activeTint : idleTint);
           const icon = options.tabBarIcon?.({ focused, color, size: ICON_SIZE });
           const content = (
@@ -108,7 +122,9 @@ export function HomeTabBar({ state, descriptors, navigation, insets }: BottomTab
             onPress,
             onLongPress,
             testID: options.tabBarButtonTestID,
-            'aria-label': options.tabBarAccessibilityLabel,
+            'aria-label': accessibilityLabel,
+            accessibilityLargeContentTitle: label,
+            accessibilityShowsLargeContentViewer: true,
             role: Platform.OS === 'ios' ? ('button' as const) : ('tab' as const),
             'aria-selected': focused,
             style: styles.tab,
