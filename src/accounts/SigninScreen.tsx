@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { Button, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Route, type SocialLoginType } from '@/core/constants';
+import { useScreenFocusEffect } from '@/core/navigation/useScreenFocusEffect';
 import { socialAuth } from '@/core/platform/social-auth';
 import { useAppSelector } from '@/core/store/hooks';
 import { useAppLoaded } from '@/core/useAppLoaded';
@@ -32,7 +33,7 @@ export default function SigninScreen() {
   const [showApple, setShowApple] = useState(false);
   const { handlePressSocial, isSuccess } = useSocialSignIn(setFailure);
 
-  useFocusEffect(useCallback(() => setup({ show: false }), [setup]));
+  useScreenFocusEffect(useCallback(() => setup({ show: false }), [setup]));
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);

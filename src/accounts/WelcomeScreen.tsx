@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useLazyUsersMeQuery } from '@/core/api';
 import { Route, StorageKey } from '@/core/constants';
+import { useScreenFocusEffect } from '@/core/navigation/useScreenFocusEffect';
 import { secureStorage } from '@/core/platform/secure-storage';
 import { takeStartTokenRead } from '@/core/startTokenRead';
 import { statusRoute } from '@/core/status/statusRoute';
@@ -53,7 +54,7 @@ export default function WelcomeScreen() {
   const [fetchAccount] = useLazyUsersMeQuery();
   const started = useRef(false);
 
-  useFocusEffect(useCallback(() => setup({ show: false }), [setup]));
+  useScreenFocusEffect(useCallback(() => setup({ show: false }), [setup]));
 
   // Routing waits for our own first read of the token: the fonts may be ready before it.
   const loaded = fontsLoaded && storedToken !== null;

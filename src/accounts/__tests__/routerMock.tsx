@@ -13,6 +13,7 @@ export const router = {
 export function expoRouterMock() {
   return {
     useRouter: () => router,
+    useIsFocused: () => true,
     useFocusEffect: (effect: () => void | (() => void)) => {
       // Runs once, as when the screen gains focus.
       // eslint-disable-next-line react-hooks/exhaustive-deps
