@@ -19,7 +19,9 @@ describe('useScreenFocusEffect', () => {
       useScreenFocusEffect(
         useCallback(() => {
           log.push(`focus after ${renders} render(s)`);
-          return () => log.push('blur');
+          return () => {
+            log.push('blur');
+          };
         }, []),
       );
       return <Text>watched</Text>;
