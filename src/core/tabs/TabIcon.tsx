@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { IconSet, isIconName } from '@/ui/icons';
+import { CustomIcon } from '@/ui/icons';
 
 export interface TabIconProps {
   name: string;
@@ -20,12 +20,11 @@ const FIELD_PADDING = 8;
  * look it keeps); the tab itself takes the press, so nothing here is pressable.
  */
 export function TabIcon({ name, size, color, badge = false, testID }: TabIconProps) {
-  const Glyph = isIconName(name) ? IconSet[name] : null;
   const field = size + 2 * FIELD_PADDING;
   return (
     <View pointerEvents="none" testID={testID}>
       <View style={[styles.field, { width: field, height: field, borderRadius: field / 2 }]}>
-        {Glyph ? <Glyph size={size} color={color} /> : null}
+        {CustomIcon(name)({ size, color })}
       </View>
       {badge ? <Badge size={8} visible style={styles.badge} testID="chat-badge" /> : null}
     </View>
